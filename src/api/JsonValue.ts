@@ -1,0 +1,28 @@
+/**
+ * A decoded JSON value. Integers and numbers with a fraction stay apart (`150` is a `number`,
+ * `150.0` a `JsonFraction`), and objects keep their members in the order of the text, numeric keys
+ * included, because the text form and the record rules depend on both.
+ */
+export type JsonValue = null | boolean | string | number | JsonFraction | JsonArray | JsonObject;
+
+export type JsonArray = readonly JsonValue[];
+
+export type JsonObject = ReadonlyMap<string, JsonValue>;
+
+/** A JSON number written with a fraction or an exponent. */
+export class JsonFraction {
+  constructor(readonly value: number) {}
+}
+
+export function isJsonObject(value: JsonValue | undefined): value is JsonObject {
+  return value instanceof Map;
+}
+
+export function isJsonArray(value: JsonValue | undefined): value is JsonArray {
+  return Array.isArray(value);
+}
+
+/** A JSON object from plain members, in their order; for tests and the demo fixtures. */
+export function jsonObject(members: Readonly<Record<string, JsonValue>>): JsonObject {
+  return new Map(Object.entries(members));
+}
