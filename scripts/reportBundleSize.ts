@@ -1,0 +1,116 @@
+// Reports what the built app downloads before it starts, and fails when that JavaScript grows past its budget.
+// Usage after `vite build`: npx tsx scripts/reportBundleSize.ts [dist directory]
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { collectStartupChunks, readPageScripts, resolveBuiltPath } from './bundleGraph';
+
+const STARTUP_BUDGET = 100 * 1024;
+const SCRIPT = /\.m?js$/i;
+const STYLE = /\.css$/i;
+const FONT = /\.(woff2?|ttf|otf|eot)$/i;
+
+interface SizedFile {
+  file: string;
+  raw: number;
+  gzip: number;
+}
+
+interface Section {
+  title: string;
+  rows: SizedFile[];
+}
+
+function listFiles(root: string, dir = ''): string[] {
+  return readdirSync(path.join(root, dir), { withFileTypes: true })
+    .flatMap((entry) => {
+      const relative = dir === '' ? entry.name : `${dir}/${entry.name}`;
+      return entry.isDirectory() ? listFiles(root, relative) : [relative];
+    })
+    .sort();
+}
+
+function measure(root: string, file: string): SizedFile {
+  const content = readFileSync(path.join(root, file));
+  return { file, raw: content.length, gzip: gzipSync(content, { level: 9 }).length };
+}
+
+function kilobytes(bytes: number): string {
+  return `${(bytes / 1024).toFixed(2)} KB`;
+}
+
+function total(rows: readonly SizedFile[]): SizedFile {
+  return {
+    file: `total (${rows.length})`,
+    raw: rows.reduce((sum, row) => sum + row.raw, 0),
+    gzip: rows.reduce((sum, row) => sum + row.gzip, 0),
+  };
+}
+
+function printSections(sections: readonly Section[]): void {
+  const width = Math.max(20, ...sections.flatMap((section) => section.rows.map((row) => row.file.length)));
+  const line = (file: string, raw: string, gzip: string): string =>
+    `  ${file.padEnd(width)}  ${raw.padStart(11)}  ${gzip.padStart(11)}`;
+  for (const { title, rows } of sections) {
+    console.log(`\n${title}`);
+    if (rows.length === 0) {
+      console.log('  (none)');
+      continue;
+    }
+    console.log(line('file', 'raw', 'gzip'));
+    for (const row of [...rows, total(rows)]) console.log(line(row.file, kilobytes(row.raw), kilobytes(row.gzip)));
+  }
+}
+
+function report(dist: string): number {
+  const pagePath = path.join(dist, 'index.html');
+  if (!existsSync(pagePath) || !statSync(pagePath).isFile()) {
+    console.error(`No ${pagePath}: run vite build first.`);
+    return 2;
+  }
+  const page = readPageScripts(readFileSync(pagePath, 'utf8'));
+  if (page.entries.length === 0) {
+    console.error(`${pagePath} has no <script type="module" src=...>: nothing to measure.`);
+    return 2;
+  }
+  const roots = [...page.entries, ...page.preloads]
+    .map((address) => resolveBuiltPath(null, address))
+    .filter((file): file is string => file !== null);
+
+  const readChunk = (file: string): string | undefined => {
+    const full = path.join(dist, file);
+    return existsSync(full) && statSync(full).isFile() ? readFileSync(full, 'utf8') : undefined;
+  };
+  const startup = collectStartupChunks(roots, readChunk);
+  const startupSet = new Set(startup);
+  const files = listFiles(dist);
+
+  const sizes = (chosen: readonly string[]): SizedFile[] => chosen.map((file) => measure(dist, file));
+  const startupRows = sizes(startup);
+  console.log(`Bundle sizes in ${dist} (gzip level 9)`);
+  printSections([
+    { title: 'Start-up JavaScript (entry and its static imports)', rows: startupRows },
+    { title: 'Lazy JavaScript (loaded on demand)', rows: sizes(files.filter((file) => SCRIPT.test(file) && !startupSet.has(file))) },
+    { title: 'CSS (informational)', rows: sizes(files.filter((file) => STYLE.test(file))) },
+    { title: 'Fonts (informational)', rows: sizes(files.filter((file) => FONT.test(file))) },
+  ]);
+
+  const startupGzip = total(startupRows).gzip;
+  const summary = `start-up JavaScript is ${kilobytes(startupGzip)} gzip, budget ${kilobytes(STARTUP_BUDGET)}`;
+  if (startupGzip > STARTUP_BUDGET) {
+    console.error(`\nOver budget: ${summary}.`);
+    return 1;
+  }
+  console.log(`\nWithin budget: ${summary}.`);
+  return 0;
+}
+
+const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const dist = path.resolve(process.argv[2] ?? path.join(projectRoot, 'dist'));
+try {
+  process.exitCode = report(dist);
+} catch (error) {
+  console.error(error instanceof Error ? error.message : String(error));
+  process.exitCode = 2;
+}
