@@ -1,11 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Container, UnregisteredServiceError } from './Container';
 
+let repositoriesBuilt = 0;
+
 class Repository {
-  static built = 0;
-  constructor() {
-    Repository.built++;
-  }
+  readonly serial = ++repositoriesBuilt;
 }
 
 class Counter {
@@ -30,9 +29,9 @@ function setUp() {
 describe('Container', () => {
   it('builds an entry at its first lookup, from what it needs, and then keeps it', () => {
     const { container } = setUp();
-    const before = Repository.built;
+    const before = repositoriesBuilt;
     const counter = container.find(Counter);
-    expect(Repository.built).toBe(before + 1);
+    expect(repositoriesBuilt).toBe(before + 1);
     expect(container.find(Counter)).toBe(counter);
     expect(counter.repository).toBe(container.find(Repository));
   });

@@ -1,0 +1,42 @@
+import { expectLoginScreen, openAsLoggedInStudent, reviewCodes } from './support/app';
+import { expect, openApp, test } from './support/fixtures';
+
+test('a fresh install shows the splash page, then the login screen after five seconds', async ({ page, demo, consoleErrors }) => {
+  await openApp(page, demo);
+  await expect(page.locator('.splash-page')).toBeVisible();
+  await page.waitForTimeout(3500);
+  await expect(page.locator('.splash-page')).toBeVisible();
+  await expectLoginScreen(page);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a stored student with a token reaches the home page', async ({ page, demo }) => {
+  await openAsLoggedInStudent(page, demo);
+  await expect(page.getByRole('button', { name: 'الرئيسية' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('مرحبا بك في منصة منصة السنابلي')).toBeVisible();
+});
+
+test('an announced version of 133 opens the update prompt at once, and it stays', async ({ page, demo }) => {
+  demo.state.appVersion.android_version = '133';
+  await openApp(page, demo);
+  await expect(page.getByText('برجاء تحديث التطبيق لأحدث إصدار لتجربة أفضل')).toBeVisible({ timeout: 3000 });
+  await expect(page.getByRole('button', { name: 'تحديث' })).toBeVisible();
+  await page.waitForTimeout(6000);
+  await expect(page.getByText('برجاء تحديث التطبيق لأحدث إصدار لتجربة أفضل')).toBeVisible();
+});
+
+test('under review condition A a newer version asks for no update', async ({ page, demo }) => {
+  const { first } = await reviewCodes();
+  demo.state.appVersion.android_version = '133';
+  const second = demo.state.subjects[1];
+  if (second) second.note = first;
+  await openApp(page, demo, { 'ApiConstants.saveAppVersionAndroid': '133' });
+  await expectLoginScreen(page);
+  await expect(page.getByText('برجاء تحديث التطبيق لأحدث إصدار لتجربة أفضل')).toHaveCount(0);
+});
+
+test('with the platform unreachable the app still reaches the login screen', async ({ page, demo }) => {
+  for (const path of ['/api/customstudent', '/api/appversion', '/api/subjects', '/api/setting']) demo.answer(path, { drop: true });
+  await openApp(page, demo);
+  await expectLoginScreen(page);
+});

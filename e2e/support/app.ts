@@ -1,0 +1,38 @@
+import type { Page } from '@playwright/test';
+import type { DemoServer } from '../../demo/DemoServer';
+import { DEMO_LOGIN, DEMO_STUDENT_ID } from '../../demo/fixtures/students';
+import { expect, openApp } from './fixtures';
+
+export { DEMO_LOGIN, DEMO_STUDENT_ID };
+
+/** The review codes the app was built with (the demo build reads `.env`). */
+export async function reviewCodes(): Promise<{ first: string; second: string }> {
+  const { readFile } = await import('node:fs/promises');
+  const env = await readFile(new URL('../../.env', import.meta.url), 'utf8');
+  const value = (name: string) => env.match(new RegExp(`^${name}=(.*)$`, 'm'))?.[1]?.trim() ?? '';
+  return { first: value('VITE_FIRST_REVIEW_CODE'), second: value('VITE_SECOND_REVIEW_CODE') };
+}
+
+/** A phone on which the demo student logged in earlier: the id is stored and the platform knows the token. */
+export async function openAsLoggedInStudent(page: Page, demo: DemoServer): Promise<void> {
+  const student = demo.state.students.find((candidate) => candidate.id === DEMO_STUDENT_ID);
+  if (student) student.token = 'e2e-token';
+  await openApp(page, demo, { 'ApiConstants.currentUserId': String(DEMO_STUDENT_ID) });
+}
+
+export async function logIn(page: Page, phone: string = DEMO_LOGIN.phone, password: string = DEMO_LOGIN.password): Promise<void> {
+  await page.getByLabel('رقم التليفون').fill(phone);
+  await page.getByRole('textbox', { name: 'كلمة السر' }).fill(password);
+  await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+}
+
+/** Waits for the login screen, which a fresh install reaches after the splash's five seconds. */
+export async function expectLoginScreen(page: Page): Promise<void> {
+  await expect(page.getByRole('button', { name: 'تسجيل الدخول' })).toBeVisible({ timeout: 15_000 });
+}
+
+/** Keeps a picture of the screen once its transitions have settled, for a person to look at. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
+}

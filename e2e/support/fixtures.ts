@@ -1,0 +1,37 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { startDemoServer, type DemoServer } from '../../demo/DemoServer';
+
+interface Fixtures {
+  /** A fresh demo platform API of its own for each test, serving the built app. */
+  demo: DemoServer;
+  /** Console errors and uncaught exceptions of the page; a test that expects none checks it at its end. */
+  consoleErrors: string[];
+}
+
+export const test = base.extend<Fixtures>({
+  demo: async ({}, use) => {
+    const demo = await startDemoServer({ port: 0, appDir: 'dist' });
+    await use(demo);
+    await demo.close();
+  },
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await use(errors);
+  },
+});
+
+export { expect };
+
+/** Opens the app from the demo server, with the given preferences already stored on the "phone". */
+export async function openApp(page: Page, demo: DemoServer, stored: Record<string, string> = {}): Promise<void> {
+  await page.addInitScript((values: Record<string, string>) => {
+    if (sessionStorage.getItem('e2e-seeded')) return;
+    sessionStorage.setItem('e2e-seeded', '1');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, stored);
+  await page.goto(demo.url);
+}

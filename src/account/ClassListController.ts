@@ -1,0 +1,31 @@
+import type { ClassListRepository } from '../api/ClassListRepository';
+import { readModelList } from '../api/records/ModelList';
+import { readStudentClassModel, type StudentClassModel } from '../api/records/StudentClassModel';
+import { succeeded } from '../api/ResultRules';
+import { unlessUnreadable } from '../api/ResultConvention';
+import { Controller } from '../platform/controller/Controller';
+
+/** The school classes offered at registration, every class of the answer; the screen picks which to offer. */
+export class ClassListController extends Controller {
+  private classList: readonly StudentClassModel[] = [];
+
+  constructor(private readonly repository: ClassListRepository) {
+    super();
+  }
+
+  get classes(): readonly StudentClassModel[] {
+    return this.classList;
+  }
+
+  /** A failed load leaves the list as it was and says nothing. */
+  async loadClasses(): Promise<void> {
+    await unlessUnreadable(async () => {
+      const response = await this.repository.getClasses();
+      if (!succeeded(response)) return;
+      // Emptied before reading: an answer that cannot be read leaves no list behind.
+      this.classList = [];
+      this.classList = readModelList(response.body ?? null, readStudentClassModel).items;
+      this.update();
+    });
+  }
+}

@@ -1,0 +1,140 @@
+import { useContext, useState, useSyncExternalStore } from 'react';
+import logo from '../../assets/images/logo.png';
+import { ContactKeys } from '../api/PreferenceKeys';
+import { reviewConditionA, reviewConditionB } from '../api/ReviewMode';
+import { ACCENT_COLOUR } from '../app/Palette';
+import { HomePage } from '../catalogue/HomePage';
+import { reloadCourses } from '../catalogue/reloadCourses';
+import { SubjectsController } from '../catalogue/SubjectsController';
+import type { Container } from '../platform/container/Container';
+import { useContainer } from '../platform/container/ContainerContext';
+import { useController } from '../platform/controller/useController';
+import { readDeviceId } from '../platform/device/DeviceIdentity';
+import { openExternalUrl } from '../platform/launcher/UrlLauncher';
+import { appNavigator, type Navigator } from '../platform/navigation/Navigator';
+import { RouteContext } from '../platform/navigation/RouteContext';
+import { showWaitingDialog } from '../platform/navigation/WaitingDialog';
+import { Icon } from '../platform/ui/Icon';
+import { AccountController } from './AccountController';
+import { AppSettingsController } from './AppSettingsController';
+import { loginInputs } from './LoginInputs';
+import { openRegisterPage } from './openRegisterPage';
+import { StudentProfileController } from './StudentProfileController';
+import { supportChatLink } from './supportChatLink';
+import './LoginPage.css';
+
+const SHOW_HIDE_ICON = 0xe51c;
+const WHATSAPP_ICON = 0xe126;
+
+/** Waits after a successful login: the profile once the home page is in, the courses once the profile may be. */
+const PROFILE_DELAY_MS = 1000;
+const COURSES_DELAY_MS = 2000;
+
+/** Where a student logs in with phone and password; outside review mode it also offers support on WhatsApp. */
+export function LoginPage() {
+  const container = useContainer();
+  const navigator = useContext(RouteContext)?.navigator ?? appNavigator;
+  const account = useController(AccountController);
+  const subjects = useController(SubjectsController);
+  const [settings] = useState(() => container.find(AppSettingsController));
+  const inputs = loginInputs();
+  useSyncExternalStore(inputs.subscribe, inputs.getVersion);
+
+  const underA = reviewConditionA(subjects.readFirstReviewValue());
+  const underB = reviewConditionB(subjects.readSecondReviewValue());
+  const hidden = inputs.passwordHidden;
+
+  const logIn = () => void runLogin(container, navigator, account, inputs.phone, inputs.password);
+  // A failed launch shows nothing.
+  const openSupportChat = () => void openExternalUrl(supportChatLink(settings.readContact(ContactKeys.phone1)));
+
+  return (
+    <main className="login-page" dir="rtl">
+      <div className="login-page__logo">
+        <img src={logo} alt="منصة السنابلي" width={150} height={150} />
+      </div>
+
+      <label className="login-page__field">
+        <span className="login-page__label">رقم التليفون</span>
+        <span className="login-page__box">
+          <input
+            className="login-page__input"
+            inputMode="numeric"
+            autoComplete="tel"
+            value={inputs.phone}
+            onChange={(event) => inputs.setPhone(event.target.value)}
+          />
+        </span>
+      </label>
+
+      <div className="login-page__field">
+        <label className="login-page__label" htmlFor="login-page-password">
+          كلمة السر
+        </label>
+        <span className="login-page__box">
+          <input
+            id="login-page-password"
+            className="login-page__input"
+            type={hidden ? 'password' : 'text'}
+            autoComplete="current-password"
+            value={inputs.password}
+            onChange={(event) => inputs.setPassword(event.target.value)}
+          />
+          <button
+            type="button"
+            className="login-page__eye"
+            aria-label={hidden ? 'إظهار كلمة السر' : 'إخفاء كلمة السر'}
+            onClick={() => inputs.togglePasswordHidden()}
+          >
+            <Icon codePoint={SHOW_HIDE_ICON} />
+          </button>
+        </span>
+      </div>
+
+      <button type="button" className="login-page__login" onClick={logIn}>
+        تسجيل الدخول
+      </button>
+
+      {!underA && <p className="login-page__support">لــلـتـــــواصـــل مع الدعـــــم الفنــي</p>}
+      {!underA && !underB && (
+        <button type="button" className="login-page__whatsapp" aria-label="واتساب" onClick={openSupportChat}>
+          <Icon codePoint={WHATSAPP_ICON} size={40} colour="#FFFFFF" />
+        </button>
+      )}
+
+      <p className="login-page__register">
+        <span>ليس لديك حساب ؟</span>
+        <button type="button" className="login-page__register-button" onClick={openRegisterPage}>
+          إنشاء حساب
+        </button>
+      </p>
+    </main>
+  );
+}
+
+/**
+ * The login steps. Fields go as typed, empty ones too: the server words what is wrong. The loads scheduled after
+ * a success run even when this screen is long gone.
+ */
+async function runLogin(
+  container: Container,
+  navigator: Navigator,
+  account: AccountController,
+  phone: string,
+  password: string,
+): Promise<void> {
+  void showWaitingDialog(navigator);
+  const deviceId = await readDeviceId();
+  const result = await account.login(phone, password, deviceId);
+  navigator.goBack();
+  if (!result.success) {
+    navigator.notices.showNotice({ title: 'فشل تسجيل الدخول', message: result.message, colour: ACCENT_COLOUR, durationMs: 3000 });
+    return;
+  }
+  navigator.notices.showNotice({ title: 'تم التسجيل', message: ' تم تسجيل الدخول بنجاح', colour: ACCENT_COLOUR, durationMs: 1000 });
+  setTimeout(() => {
+    void container.find(StudentProfileController).loadStudentProfile(account.readCurrentUserId());
+  }, PROFILE_DELAY_MS);
+  setTimeout(() => reloadCourses(container), COURSES_DELAY_MS);
+  navigator.replaceAll(() => <HomePage />, { name: 'HomePage', transitionMs: 1000 });
+}

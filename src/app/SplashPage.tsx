@@ -1,0 +1,56 @@
+import { useEffect } from 'react';
+import logo from '../../assets/images/logo.png';
+import { AccountController } from '../account/AccountController';
+import { LoginPage } from '../account/LoginPage';
+import { StudentProfileController } from '../account/StudentProfileController';
+import { HomePage } from '../catalogue/HomePage';
+import { SubjectsController } from '../catalogue/SubjectsController';
+import type { Container } from '../platform/container/Container';
+import { useContainer } from '../platform/container/ContainerContext';
+import { appNavigator, type Navigator } from '../platform/navigation/Navigator';
+import { AppVersionController } from './AppVersionController';
+import { SPLASH_DELAY_MS, startRouteFor } from './decideStartRoute';
+import { UPDATE_PROMPT_NAME, UpdatePromptPage } from './UpdatePromptPage';
+import './SplashPage.css';
+
+/** The first page: the logo grows in while the profile and the subjects load, then the student is sent on. */
+export function SplashPage({ navigator = appNavigator }: { readonly navigator?: Navigator }) {
+  const container = useContainer();
+  useEffect(() => {
+    const profile = container.find(StudentProfileController);
+    const loadProfile = () => profile.loadStudentProfile(container.find(AccountController).readCurrentUserId());
+    void loadProfile();
+    // Two chains, each ending in its own decision: the later one settles where the student lands.
+    void loadProfile()
+      .then(() => container.find(SubjectsController).fetchSubjects())
+      .then(() => decideStartRoute(container, navigator));
+    void loadProfile().then(() => decideStartRoute(container, navigator));
+  }, [container, navigator]);
+
+  return (
+    <main className="splash-page">
+      <div className="splash-page__logo">
+        <img src={logo} alt="منصة السنابلي" width={180} height={180} />
+      </div>
+    </main>
+  );
+}
+
+/** Sends the student to the update prompt at once, or to login or home after the splash's delay. */
+export function decideStartRoute(container: Container, navigator: Navigator): void {
+  const route = startRouteFor({
+    readFirstReviewValue: () => container.find(SubjectsController).readFirstReviewValue(),
+    readSavedAndroidVersion: () => container.find(AppVersionController).readSavedAndroidVersion(),
+    token: () => container.find(StudentProfileController).token,
+  });
+  if (route === 'update') {
+    navigator.replaceAll(() => <UpdatePromptPage />, { name: UPDATE_PROMPT_NAME });
+    return;
+  }
+  setTimeout(() => {
+    // The update prompt stays once shown, even when an earlier decision was still waiting.
+    if (navigator.snapshot().findLast((entry) => entry.kind === 'page')?.name === UPDATE_PROMPT_NAME) return;
+    if (route === 'login') navigator.replaceAll(() => <LoginPage />, { name: 'LoginPage' });
+    else navigator.replaceAll(() => <HomePage />, { name: 'HomePage' });
+  }, SPLASH_DELAY_MS);
+}

@@ -1,0 +1,61 @@
+import type { ChaptersRepository } from '../api/ChaptersRepository';
+import type { OperationResult } from '../api/OperationResult';
+import { readChapterModel, type ChapterModel } from '../api/records/ChapterModel';
+import { readModelList } from '../api/records/ModelList';
+import { resultOf, unlessUnreadable } from '../api/ResultConvention';
+import { textForm } from '../api/TextForm';
+import { Controller } from '../platform/controller/Controller';
+
+/** The chapters of the course asked for last, the chapters the student owns, and whether a course has answered. */
+export class ChaptersController extends Controller {
+  private courseChapterList: readonly ChapterModel[] = [];
+  private studentChapterList: readonly ChapterModel[] = [];
+  private loaded = false;
+
+  constructor(
+    private readonly repository: ChaptersRepository,
+    private readonly readCurrentUserId: () => string,
+  ) {
+    super();
+  }
+
+  get courseChapters(): readonly ChapterModel[] {
+    return this.courseChapterList;
+  }
+
+  get studentChapters(): readonly ChapterModel[] {
+    return this.studentChapterList;
+  }
+
+  /** True from the first course-chapters answer on, failed or not; the course page waits only before it. */
+  get chaptersLoaded(): boolean {
+    return this.loaded;
+  }
+
+  fetchCourseChapters(courseId: number | undefined): Promise<OperationResult | undefined> {
+    return unlessUnreadable(async () => {
+      const response = await this.repository.postCustomChapters(textForm(courseId));
+      // Any answer ends the course page's wait, even one that cannot be read: the page never waits for ever.
+      this.loaded = true;
+      const result = resultOf(response, 'fixed-text', (body) => {
+        // A 200 answer replaces the list, even one that then cannot be read: never a half-read list.
+        this.courseChapterList = [];
+        this.courseChapterList = readModelList(body ?? null, readChapterModel).items;
+      });
+      this.update();
+      return result;
+    });
+  }
+
+  fetchStudentChapters(): Promise<OperationResult | undefined> {
+    return unlessUnreadable(async () => {
+      const response = await this.repository.postStudentChapters(this.readCurrentUserId());
+      const result = resultOf(response, 'fixed-text', (body) => {
+        this.studentChapterList = [];
+        this.studentChapterList = readModelList(body ?? null, readChapterModel).items;
+      });
+      this.update();
+      return result;
+    });
+  }
+}

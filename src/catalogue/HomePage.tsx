@@ -1,0 +1,47 @@
+import { useState, type ComponentType } from 'react';
+import { ACCENT_COLOUR } from '../app/Palette';
+import { AnimatedBottomBar, type BottomBarItem } from '../platform/ui/AnimatedBottomBar';
+import { CoursesTab } from './CoursesTab';
+import { TabPlaceholder } from './TabPlaceholder';
+import './HomePage.css';
+
+/** One tab: the screen it shows and its item in the bar. */
+interface HomeTab {
+  readonly screen: ComponentType;
+  readonly item: BottomBarItem;
+}
+
+const TABS: readonly HomeTab[] = [
+  { screen: CoursesTab, item: { selectedIcon: 0xe318, icon: 0xf107, colour: ACCENT_COLOUR, label: 'الرئيسية' } },
+  { screen: TabPlaceholder, item: { selectedIcon: 0xf8b4, icon: 0xf8b4, colour: ACCENT_COLOUR, label: 'محتواي' } },
+  { screen: TabPlaceholder, item: { selectedIcon: 0xf0547, icon: 0xf0547, colour: ACCENT_COLOUR, label: 'الامتحانات' } },
+  { screen: TabPlaceholder, item: { selectedIcon: 0xe18d, icon: 0xef7c, colour: ACCENT_COLOUR, label: 'الدعم' } },
+  { screen: TabPlaceholder, item: { selectedIcon: 0xe491, icon: 0xf08ae, colour: ACCENT_COLOUR, label: 'حسابي' } },
+];
+
+const BAR_ITEMS: readonly BottomBarItem[] = TABS.map((tab) => tab.item);
+
+const SELECTION_MS = 500;
+const SELECTION_CURVE = 'cubic-bezier(0.23, 1, 0.32, 1)';
+
+/** The student's main screen: one tab screen at a time over the floating bottom bar. Always opens on the courses tab. */
+export function HomePage() {
+  const [currentTab, setCurrentTab] = useState(0);
+  const Screen = TABS[currentTab]?.screen ?? CoursesTab;
+  return (
+    <div className="home-page" dir="rtl">
+      {/* Keyed by the tab: a newly selected tab's screen is created afresh (and starts its loads again) at the top. */}
+      <div className="home-page__body" key={currentTab}>
+        <Screen />
+      </div>
+      <AnimatedBottomBar
+        className="home-page__bar"
+        items={BAR_ITEMS}
+        selectedIndex={currentTab}
+        onTap={setCurrentTab}
+        durationMs={SELECTION_MS}
+        curve={SELECTION_CURVE}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { Navigator } from './Navigator';
+import { NavigatorView } from './NavigatorView';
+import { showWaitingDialog } from './WaitingDialog';
+
+function setUp() {
+  const navigator = new Navigator();
+  render(<NavigatorView navigator={navigator} />);
+  act(() => void navigator.replaceAll(() => <p>login</p>, { transitionMs: 0 }));
+  let closed: Promise<void> | undefined;
+  act(() => {
+    closed = showWaitingDialog(navigator);
+  });
+  return { navigator, closed };
+}
+
+describe('showWaitingDialog', () => {
+  it('shows the titled modal dialog with only the progress indicator', () => {
+    setUp();
+    const dialog = screen.getByRole('dialog', { name: 'برجاء الانتظار' });
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+
+  it.each([
+    ['the go-back step', (n: Navigator) => n.goBack()],
+    ['the back key', (n: Navigator) => n.handleBackKey()],
+  ])('is closed by %s, leaving the page', async (_, closeIt) => {
+    const { navigator, closed } = setUp();
+    act(() => closeIt(navigator));
+    await expect(closed).resolves.toBeUndefined();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByText('login')).toBeTruthy();
+  });
+});
