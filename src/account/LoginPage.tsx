@@ -3,7 +3,7 @@ import logo from '../../assets/images/logo.png';
 import { ContactKeys } from '../api/PreferenceKeys';
 import { reviewConditionA, reviewConditionB } from '../api/ReviewMode';
 import { ACCENT_COLOUR } from '../app/Palette';
-import { HomePage } from '../catalogue/HomePage';
+import { openHomePage } from '../catalogue/openHomePage';
 import { reloadCourses } from '../catalogue/reloadCourses';
 import { SubjectsController } from '../catalogue/SubjectsController';
 import type { Container } from '../platform/container/Container';
@@ -136,5 +136,5 @@ async function runLogin(
     void container.find(StudentProfileController).loadStudentProfile(account.readCurrentUserId());
   }, PROFILE_DELAY_MS);
   setTimeout(() => reloadCourses(container), COURSES_DELAY_MS);
-  navigator.replaceAll(() => <HomePage />, { name: 'HomePage', transitionMs: 1000 });
+  openHomePage(navigator, 1000);
 }

@@ -3,7 +3,7 @@ import logo from '../../assets/images/logo.png';
 import { AccountController } from '../account/AccountController';
 import { LoginPage } from '../account/LoginPage';
 import { StudentProfileController } from '../account/StudentProfileController';
-import { HomePage } from '../catalogue/HomePage';
+import { openHomePage, preloadHomePage } from '../catalogue/openHomePage';
 import { SubjectsController } from '../catalogue/SubjectsController';
 import type { Container } from '../platform/container/Container';
 import { useContainer } from '../platform/container/ContainerContext';
@@ -17,6 +17,7 @@ import './SplashPage.css';
 export function SplashPage({ navigator = appNavigator }: { readonly navigator?: Navigator }) {
   const container = useContainer();
   useEffect(() => {
+    preloadHomePage();
     const profile = container.find(StudentProfileController);
     const loadProfile = () => profile.loadStudentProfile(container.find(AccountController).readCurrentUserId());
     void loadProfile();
@@ -51,6 +52,6 @@ export function decideStartRoute(container: Container, navigator: Navigator): vo
     // The update prompt stays once shown, even when an earlier decision was still waiting.
     if (navigator.snapshot().findLast((entry) => entry.kind === 'page')?.name === UPDATE_PROMPT_NAME) return;
     if (route === 'login') navigator.replaceAll(() => <LoginPage />, { name: 'LoginPage' });
-    else navigator.replaceAll(() => <HomePage />, { name: 'HomePage' });
+    else openHomePage(navigator);
   }, SPLASH_DELAY_MS);
 }
