@@ -212,6 +212,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   }
 
   function close(): Promise<void> {
+    // A test may stop the platform half-way; the fixture's own close then has nothing left to do.
+    if (!server.listening) return Promise.resolve();
     closing = true;
     for (const done of [...waits]) done();
     return new Promise((resolve, reject) => {

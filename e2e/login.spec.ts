@@ -40,3 +40,11 @@ test('a failure of the network shows its notice instead of a crash', async ({ pa
   await expect(page.getByRole('status')).toContainText('الرجاء المحاولة مرة اخرى');
   expect(consoleErrors.filter((error) => !error.includes('Failed to load resource'))).toEqual([]);
 });
+
+test('with the platform stopped, a login shows its failure notice', async ({ page, demo }) => {
+  await demo.close();
+  await logIn(page);
+  await expect(page.getByRole('status')).toContainText('فشل تسجيل الدخول');
+  await expect(page.getByRole('status')).toContainText('الرجاء المحاولة مرة اخرى');
+  await expect(page.getByRole('button', { name: 'تسجيل الدخول' })).toBeVisible();
+});

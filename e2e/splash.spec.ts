@@ -40,3 +40,9 @@ test('with the platform unreachable the app still reaches the login screen', asy
   await openApp(page, demo);
   await expectLoginScreen(page);
 });
+
+test('with the platform stopped once the app has loaded, the splash still leads to the login screen', async ({ page, demo }) => {
+  await openApp(page, demo);
+  await demo.close();
+  await expectLoginScreen(page);
+});

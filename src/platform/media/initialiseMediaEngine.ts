@@ -1,24 +1,28 @@
 import { MediaEngineUnavailableError, type MediaEngine } from './MediaEngine';
 import { WebMediaEngine } from './WebMediaEngine';
 
-let initialised: MediaEngine | undefined;
+let outcome: { readonly engine: MediaEngine } | { readonly error: Error } | undefined;
 
 /**
- * Makes the media engine ready; runs at most once. Fails when the web view has no media elements to play with,
- * in which case the app cannot show its lectures and must not start.
+ * Makes the media engine ready. It runs at most once: later calls give the first call's engine, or its failure.
+ * It fails when the web view has no media elements to play with; the app cannot show its lectures then.
  */
 export function initialiseMediaEngine(): MediaEngine {
-  if (initialised) return initialised;
-  const probe = typeof document === 'undefined' ? undefined : document.createElement('video');
-  if (!probe || typeof probe.canPlayType !== 'function' || typeof Audio === 'undefined') {
-    throw new MediaEngineUnavailableError('the web view offers no video or audio elements');
-  }
-  initialised = new WebMediaEngine();
-  return initialised;
+  outcome ??= probe();
+  if ('error' in outcome) throw outcome.error;
+  return outcome.engine;
 }
 
-/** The engine once `main` has initialised it. */
+function probe(): { readonly engine: MediaEngine } | { readonly error: Error } {
+  const video = typeof document === 'undefined' ? undefined : document.createElement('video');
+  if (!video || typeof video.canPlayType !== 'function' || typeof Audio === 'undefined') {
+    return { error: new MediaEngineUnavailableError('the web view offers no video or audio elements') };
+  }
+  return { engine: new WebMediaEngine() };
+}
+
+/** The engine once start-up has initialised it. */
 export function mediaEngine(): MediaEngine {
-  if (!initialised) throw new MediaEngineUnavailableError('the media engine was not initialised');
-  return initialised;
+  if (!outcome || 'error' in outcome) throw new MediaEngineUnavailableError('the media engine was not initialised');
+  return outcome.engine;
 }
