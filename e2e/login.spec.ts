@@ -16,6 +16,7 @@ test('a wrong password shows the failure notice with the server text', async ({ 
   await logIn(page, DEMO_LOGIN.phone, 'wrong');
   const notice = page.getByRole('status');
   await expect(notice).toContainText('فشل تسجيل الدخول');
+  await expect(notice).toContainText('رقم التليفون أو كلمة السر غير صحيحة');
   const [request] = demo.requests('/api/login');
   expect(Object.keys(request?.json as object)).toEqual(['phone', 'password', 'device_id']);
   await expect(page.getByRole('button', { name: 'تسجيل الدخول' })).toBeVisible();
@@ -23,9 +24,13 @@ test('a wrong password shows the failure notice with the server text', async ({ 
 
 test('the right password lands on the home page with no way back', async ({ page, demo }) => {
   await logIn(page);
-  await expect(page.getByRole('status')).toContainText('تم تسجيل الدخول بنجاح');
+  const success = page.getByText('تم تسجيل الدخول بنجاح');
+  await expect(success).toBeVisible();
+  const shownAt = Date.now();
   await expect(page.getByRole('button', { name: 'الرئيسية' })).toBeVisible();
-  await expect(page.getByText('تم تسجيل الدخول بنجاح')).toHaveCount(0, { timeout: 3000 });
+  // One second on screen and its slide out, well short of the usual three.
+  await expect(success).toHaveCount(0, { timeout: 3000 });
+  expect(Date.now() - shownAt).toBeLessThan(2500);
   await page.goBack();
   await expect(page.getByRole('button', { name: 'تسجيل الدخول' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'الرئيسية' })).toBeVisible();

@@ -4,9 +4,10 @@ import { expect, openApp, test } from './support/fixtures';
 test('a fresh install shows the splash page, then the login screen after five seconds', async ({ page, demo, consoleErrors }) => {
   await openApp(page, demo);
   await expect(page.locator('.splash-page')).toBeVisible();
-  await page.waitForTimeout(3500);
-  await expect(page.locator('.splash-page')).toBeVisible();
+  const openedAt = Date.now();
   await expectLoginScreen(page);
+  // The decision waits five seconds after the loads have answered.
+  expect(Date.now() - openedAt).toBeGreaterThan(4500);
   expect(consoleErrors).toEqual([]);
 });
 

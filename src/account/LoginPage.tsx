@@ -23,6 +23,8 @@ import { StudentProfileController } from './StudentProfileController';
 import { supportChatLink } from './supportChatLink';
 import './LoginPage.css';
 
+export const LOGIN_PAGE_ROUTE = 'LoginPage';
+
 const SHOW_HIDE_ICON = 0xe51c;
 const WHATSAPP_ICON = 0xe126;
 

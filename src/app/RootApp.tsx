@@ -2,6 +2,7 @@ import { useLayoutEffect, type ReactElement } from 'react';
 import { AccountController } from '../account/AccountController';
 import { AppSettingsController } from '../account/AppSettingsController';
 import { StudentProfileController } from '../account/StudentProfileController';
+import { CoursesController } from '../catalogue/CoursesController';
 import { reloadCourses } from '../catalogue/reloadCourses';
 import { SubjectsController } from '../catalogue/SubjectsController';
 import type { Container } from '../platform/container/Container';
@@ -22,6 +23,8 @@ import './theme.css';
  */
 export function buildRootApp(container: Container, navigator: Navigator): ReactElement {
   const profile = container.find(StudentProfileController);
+  // Made before the first page, so the courses this start loads outlive the splash page and greet the student.
+  container.find(CoursesController);
   void profile.loadStudentProfile(container.find(AccountController).readCurrentUserId()).then(() => reloadCourses(container));
   void container.find(AppVersionController).loadAppVersion();
   void container.find(SubjectsController).fetchSubjects();

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import logo from '../../assets/images/logo.png';
 import { AccountController } from '../account/AccountController';
-import { LoginPage } from '../account/LoginPage';
+import { LOGIN_PAGE_ROUTE, LoginPage } from '../account/LoginPage';
 import { StudentProfileController } from '../account/StudentProfileController';
 import { openHomePage, preloadHomePage } from '../catalogue/openHomePage';
 import { SubjectsController } from '../catalogue/SubjectsController';
@@ -9,7 +9,7 @@ import type { Container } from '../platform/container/Container';
 import { useContainer } from '../platform/container/ContainerContext';
 import { appNavigator, type Navigator } from '../platform/navigation/Navigator';
 import { AppVersionController } from './AppVersionController';
-import { SPLASH_DELAY_MS, startRouteFor } from './decideStartRoute';
+import { SPLASH_DELAY_MS, startRouteFor, type StartRouteFacts } from './decideStartRoute';
 import { UPDATE_PROMPT_NAME, UpdatePromptPage } from './UpdatePromptPage';
 import './SplashPage.css';
 
@@ -39,19 +39,22 @@ export function SplashPage({ navigator = appNavigator }: { readonly navigator?: 
 
 /** Sends the student to the update prompt at once, or to login or home after the splash's delay. */
 export function decideStartRoute(container: Container, navigator: Navigator): void {
-  const route = startRouteFor({
+  const facts: StartRouteFacts = {
     readFirstReviewValue: () => container.find(SubjectsController).readFirstReviewValue(),
     readSavedAndroidVersion: () => container.find(AppVersionController).readSavedAndroidVersion(),
     token: () => container.find(StudentProfileController).token,
-  });
+  };
+  const route = startRouteFor(facts);
   if (route === 'update') {
     navigator.replaceAll(() => <UpdatePromptPage />, { name: UPDATE_PROMPT_NAME });
     return;
   }
   setTimeout(() => {
-    // The update prompt stays once shown, even when an earlier decision was still waiting.
-    if (navigator.snapshot().findLast((entry) => entry.kind === 'page')?.name === UPDATE_PROMPT_NAME) return;
-    if (route === 'login') navigator.replaceAll(() => <LoginPage />, { name: 'LoginPage' });
+    // A decision still waiting does not take the update prompt away while an update is still asked for; once
+    // review mode A has come in, it is no longer asked for.
+    const topPage = navigator.snapshot().findLast((entry) => entry.kind === 'page');
+    if (topPage?.name === UPDATE_PROMPT_NAME && startRouteFor(facts) === 'update') return;
+    if (route === 'login') navigator.replaceAll(() => <LoginPage />, { name: LOGIN_PAGE_ROUTE });
     else openHomePage(navigator);
   }, SPLASH_DELAY_MS);
 }

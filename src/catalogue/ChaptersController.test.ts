@@ -23,6 +23,8 @@ describe.each([
     run: (controller: Controller) => controller.fetchCourseChapters(12),
     list: (controller: Controller) => controller.courseChapters,
     fields: [['api_developer', buildSettings.apiKey], ['course_id', '12']],
+    // Its answer, whatever it is, ends the course page's wait, so the page must rebuild.
+    rebuildsWhenUnreadable: 1,
   },
   {
     operation: 'fetchStudentChapters',
@@ -30,8 +32,9 @@ describe.each([
     run: (controller: Controller) => controller.fetchStudentChapters(),
     list: (controller: Controller) => controller.studentChapters,
     fields: [['api_developer', buildSettings.apiKey], ['student_id', 'none']],
+    rebuildsWhenUnreadable: 0,
   },
-])('ChaptersController.$operation', ({ path, run, list, fields }) => {
+])('ChaptersController.$operation', ({ path, run, list, fields, rebuildsWhenUnreadable }) => {
   it('posts its fields in order, the API key first', async () => {
     const { api, controller } = setUp();
     await run(controller);
@@ -61,13 +64,13 @@ describe.each([
     expect(rebuilds).toHaveBeenCalledTimes(2);
   });
 
-  it('ends without a result and without a rebuild when the answer cannot be read', async () => {
+  it('ends without a result, keeping nothing, when the answer cannot be read', async () => {
     const { api, controller, rebuilds } = setUp();
     api.answer(path, answer(200, '{"id": 7}'));
 
     await expect(run(controller)).resolves.toBeUndefined();
     expect(list(controller)).toEqual([]);
-    expect(rebuilds).not.toHaveBeenCalled();
+    expect(rebuilds).toHaveBeenCalledTimes(rebuildsWhenUnreadable);
   });
 });
 

@@ -35,15 +35,17 @@ export class ChaptersController extends Controller {
   fetchCourseChapters(courseId: number | undefined): Promise<OperationResult | undefined> {
     return unlessUnreadable(async () => {
       const response = await this.repository.postCustomChapters(textForm(courseId));
-      // Any answer ends the course page's wait, even one that cannot be read: the page never waits for ever.
       this.loaded = true;
-      const result = resultOf(response, 'fixed-text', (body) => {
-        // A 200 answer replaces the list, even one that then cannot be read: never a half-read list.
-        this.courseChapterList = [];
-        this.courseChapterList = readModelList(body ?? null, readChapterModel).items;
-      });
-      this.update();
-      return result;
+      try {
+        return resultOf(response, 'fixed-text', (body) => {
+          // A 200 answer replaces the list, even one that then cannot be read: never a half-read list.
+          this.courseChapterList = [];
+          this.courseChapterList = readModelList(body ?? null, readChapterModel).items;
+        });
+      } finally {
+        // Any answer ends the course page's wait, even one that cannot be read: the page never waits for ever.
+        this.update();
+      }
     });
   }
 

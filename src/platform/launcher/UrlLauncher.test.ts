@@ -17,7 +17,7 @@ describe('openExternalUrl', () => {
   });
 
   it('opens a web link and quietly refuses anything else', async () => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(window);
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
     expect(await openExternalUrl('https://t.me/x')).toBe(true);
     expect(await openExternalUrl('javascript:alert(1)')).toBe(false);
     expect(open).toHaveBeenCalledTimes(1);

@@ -13,7 +13,9 @@ export async function openExternalUrl(link: string): Promise<boolean> {
       const { completed } = await AppLauncher.openUrl({ url: link });
       return completed;
     }
-    return window.open(link, '_blank', 'noopener,noreferrer') !== null;
+    // With noopener a browser never hands back the new window, so there is nothing more to learn here.
+    window.open(link, '_blank', 'noopener,noreferrer');
+    return true;
   } catch {
     return false;
   }

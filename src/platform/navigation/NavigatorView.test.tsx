@@ -141,16 +141,22 @@ describe('NavigatorView', () => {
     });
 
     it('calls the handler of the latest render', () => {
-      const { navigator, view } = setUp();
-      const first = vi.fn();
-      const second = vi.fn();
-      let handler = first;
-      act(() => void navigator.replaceAll(() => <ExamPage onBack={() => handler()} />, { transitionMs: 0 }));
-      handler = second;
-      view.rerender(<NavigatorView navigator={navigator} />);
+      function CountingPage({ onBack }: { onBack: (count: number) => void }) {
+        const [count, setCount] = useState(0);
+        useBackKeyInterceptor(() => onBack(count));
+        return (
+          <button type="button" onClick={() => setCount(count + 1)}>
+            more
+          </button>
+        );
+      }
+      const { navigator } = setUp();
+      const onBack = vi.fn();
+      act(() => void navigator.replaceAll(() => <CountingPage onBack={onBack} />, { transitionMs: 0 }));
+      fireEvent.click(screen.getByText('more'));
+      fireEvent.click(screen.getByText('more'));
       act(() => navigator.handleBackKey());
-      expect(first).not.toHaveBeenCalled();
-      expect(second).toHaveBeenCalledTimes(1);
+      expect(onBack).toHaveBeenCalledExactlyOnceWith(2);
     });
   });
 });

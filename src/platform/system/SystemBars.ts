@@ -2,8 +2,8 @@ import { Capacitor } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
 
 /**
- * Colours the system bars: the status bar on Android (with light icons over it), and the browser's toolbar
- * through the theme-color meta tag.
+ * Colours the system bars: on Android the status bar (with light icons over it) — the Android theme colours the
+ * status and navigation bars from the start as well — and in a browser its toolbar, through the theme-color tag.
  */
 export async function colourSystemBars(colour: string): Promise<void> {
   const meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');

@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { CoursesController } from '../catalogue/CoursesController';
+import { Navigator } from '../platform/navigation/Navigator';
+import { answer } from '../test/FakeApiClient';
+import { testServices } from '../test/testServices';
+import { buildSettings } from './BuildSettings';
+import { buildRootApp } from './RootApp';
+
+describe('buildRootApp', () => {
+  it('starts the four loads, the courses once the profile is in, and opens the splash page', async () => {
+    const { api, container } = await testServices({ 'ApiConstants.currentUserId': '57' });
+    api.answer('/api/customstudent', answer(200, '[{"student_class_id": 12, "token": "t"}]'));
+    api.answer('/api/courses', answer(200, '[{"id": 1, "name": "فيزياء"}]'));
+    const navigator = new Navigator();
+
+    buildRootApp(container, navigator);
+    expect(api.sent.map((request) => request.path)).toEqual(['/api/customstudent', '/api/appversion', '/api/subjects', '/api/setting']);
+    expect(api.sentTo('/api/setting')[0]?.method).toBe('getSetting');
+    expect(navigator.snapshot().map((route) => route.name)).toEqual(['SplashPage']);
+
+    await expect.poll(() => api.sentTo('/api/courses')[0]?.fields).toEqual({ api_developer: buildSettings.apiKey, student_class_id: '12' });
+    expect(api.sentTo('/api/student-courses')[0]?.fields).toEqual({ api_developer: buildSettings.apiKey, student_id: '57' });
+  });
+
+  it('keeps the courses loaded at start when the splash page gives way', async () => {
+    const { api, container } = await testServices();
+    api.answer('/api/courses', answer(200, '[{"id": 1, "name": "فيزياء"}]'));
+    const navigator = new Navigator();
+    container.trackPages(() => navigator.currentPageId());
+    navigator.onRouteRemoved((page) => container.disposeCreatedBy(page));
+
+    buildRootApp(container, navigator);
+    await expect.poll(() => container.find(CoursesController).classCourses.length).toBe(1);
+    navigator.replaceAll(() => null, { name: 'HomePage' });
+    expect(container.find(CoursesController).classCourses.map((course) => course.id)).toEqual([1]);
+  });
+});
