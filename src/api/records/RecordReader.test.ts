@@ -187,8 +187,9 @@ describe.each(kinds)('reading any JSON value as a %s', (_, read) => {
         for (const [name, field] of Object.entries(read.fields)) {
           const value = record[name];
           if (value !== undefined) expect(HOLDS[field.kind](value), `${name} holds ${String(value)}`).toBe(true);
-          // Nothing the answer holds is quietly dropped: a value that is there was either read or refused.
-          const given = json instanceof Map ? json.get(name) : undefined;
+          // Nothing the answer holds is quietly dropped: a value that is there was either read or refused. (The
+          // three contact numbers are not keys of their own but places in "contact_numbers".)
+          const given = json instanceof Map && !name.startsWith('contact_number_') ? json.get(name) : undefined;
           if (given !== undefined && given !== null) expect(value, `${name} was dropped`).toBeDefined();
         }
       }),
