@@ -44,6 +44,8 @@ test('with the platform unreachable the app still reaches the login screen', asy
 
 test('with the platform stopped once the app has loaded, the splash still leads to the login screen', async ({ page, demo }) => {
   await openApp(page, demo);
+  // Once the splash shows, the app itself is loaded; only the platform's answers are still to come.
+  await expect(page.locator('.splash-page')).toBeVisible();
   await demo.close();
   await expectLoginScreen(page);
 });

@@ -9,7 +9,8 @@ const loadHomePage = () => import('./HomePage');
 const HomePage = lazy(() => loadHomePage().then((module) => ({ default: module.HomePage })));
 
 export function preloadHomePage(): void {
-  void loadHomePage();
+  // Only a head start: should it fail, opening the page asks again.
+  loadHomePage().catch(() => undefined);
 }
 
 /** The home page always becomes the only page on the stack. */
