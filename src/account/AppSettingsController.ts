@@ -17,7 +17,7 @@ export class AppSettingsController extends Controller {
     return unlessUnreadable(async () => {
       const response = await this.repository.getSetting();
       const result = resultOf(response, 'server-text', (body) => {
-        const setting = readSettingModel(body ?? null);
+        const setting = readSettingModel(body);
         const save = (key: ContactKey, value: string | undefined) => this.repository.saveContact(key, textForm(value));
         save(ContactKeys.facebook, setting.facebook);
         save(ContactKeys.youtube, setting.youtube);

@@ -24,7 +24,7 @@ export class CityListController extends Controller {
       if (!succeeded(response)) return;
       // Emptied before reading: an answer that cannot be read leaves no list behind.
       this.cityList = [];
-      this.cityList = readModelList(response.body ?? null, readCityModel).items;
+      this.cityList = readModelList(response.body, readCityModel).items;
       this.update();
     });
   }

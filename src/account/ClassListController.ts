@@ -24,7 +24,7 @@ export class ClassListController extends Controller {
       if (!succeeded(response)) return;
       // Emptied before reading: an answer that cannot be read leaves no list behind.
       this.classList = [];
-      this.classList = readModelList(response.body ?? null, readStudentClassModel).items;
+      this.classList = readModelList(response.body, readStudentClassModel).items;
       this.update();
     });
   }

@@ -70,7 +70,7 @@ export class StudentProfileController extends Controller {
       if (!succeeded(response)) return;
       // Emptied before reading: an answer that cannot be read leaves no student behind.
       this.studentList = [];
-      const body = response.body ?? null;
+      const body = response.body;
       this.studentList = readModelList(body, readStudentModel).items;
       // The record has no field for most of these values: they come from the answer itself.
       const first = isJsonArray(body) ? body[0] : undefined;

@@ -19,7 +19,7 @@ export class AppVersionController extends Controller {
     return unlessUnreadable(async () => {
       const response = await this.repository.postAppVersion();
       const result = resultOf(response, 'server-text', (body) => {
-        const version = readAppVersionModel(body ?? null);
+        const version = readAppVersionModel(body);
         this.repository.saveAndroidVersion(textForm(version.android_version));
         this.repository.saveIosVersion(textForm(version.ios_version));
       });

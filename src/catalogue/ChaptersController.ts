@@ -40,7 +40,7 @@ export class ChaptersController extends Controller {
         return resultOf(response, 'fixed-text', (body) => {
           // A 200 answer replaces the list, even one that then cannot be read: never a half-read list.
           this.courseChapterList = [];
-          this.courseChapterList = readModelList(body ?? null, readChapterModel).items;
+          this.courseChapterList = readModelList(body, readChapterModel).items;
         });
       } finally {
         // Any answer ends the course page's wait, even one that cannot be read: the page never waits for ever.
@@ -54,7 +54,7 @@ export class ChaptersController extends Controller {
       const response = await this.repository.postStudentChapters(this.readCurrentUserId());
       const result = resultOf(response, 'fixed-text', (body) => {
         this.studentChapterList = [];
-        this.studentChapterList = readModelList(body ?? null, readChapterModel).items;
+        this.studentChapterList = readModelList(body, readChapterModel).items;
       });
       this.update();
       return result;

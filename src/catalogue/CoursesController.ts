@@ -31,7 +31,7 @@ export class CoursesController extends Controller {
       const result = resultOf(response, 'fixed-text', (body) => {
         // A 200 answer replaces the list, even one that then cannot be read: never a half-read list.
         this.classCourseList = [];
-        this.classCourseList = readModelList(body ?? null, readCourseModel).items;
+        this.classCourseList = readModelList(body, readCourseModel).items;
       });
       this.update();
       return result;
@@ -43,7 +43,7 @@ export class CoursesController extends Controller {
       const response = await this.repository.postStudentCourses(this.readCurrentUserId());
       const result = resultOf(response, 'fixed-text', (body) => {
         this.studentCourseList = [];
-        this.studentCourseList = readModelList(body ?? null, readCourseModel).items;
+        this.studentCourseList = readModelList(body, readCourseModel).items;
       });
       this.update();
       return result;

@@ -37,7 +37,7 @@ export class SubjectsController extends Controller {
       if (!succeeded(response)) return;
       // A 200 answer replaces the list, even one that then cannot be read.
       this.subjectList = [];
-      this.subjectList = readModelList(response.body ?? null, readSubjectModel).items;
+      this.subjectList = readModelList(response.body, readSubjectModel).items;
       const [first, second] = this.subjectList;
       if (first) this.repository.saveSecondReviewValue(textForm(first.note));
       // A one-subject answer has no second note: the first review value keeps what it held.

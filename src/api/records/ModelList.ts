@@ -8,6 +8,6 @@ export interface ModelList<T> {
 }
 
 /** Reads an array answer; throws `RecordReadError` when it is not an array of objects that each fit `readElement`. */
-export function readModelList<T>(json: JsonValue, readElement: RecordReader<T>): ModelList<T> {
+export function readModelList<T>(json: JsonValue | undefined, readElement: RecordReader<T>): ModelList<T> {
   return { items: readRecordArray(json, readElement) };
 }

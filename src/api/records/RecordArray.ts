@@ -3,7 +3,7 @@ import { describeJson, RecordReadError } from './RecordReadError';
 import type { RecordReader } from './RecordReader';
 
 /** Reads a JSON array of objects into records, in order; anything that is not an object fails the whole array. */
-export function readRecordArray<T>(json: JsonValue, readElement: RecordReader<T>): T[] {
+export function readRecordArray<T>(json: JsonValue | undefined, readElement: RecordReader<T>): T[] {
   if (!isJsonArray(json)) throw new RecordReadError('', `expected an array, found ${describeJson(json)}`);
   const records: T[] = [];
   for (let at = 0; at < json.length; at++) {

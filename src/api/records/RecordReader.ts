@@ -2,8 +2,8 @@ import { isJsonObject, type JsonValue } from '../JsonValue';
 import type { FieldReader } from './FieldReader';
 import { describeJson, RecordReadError } from './RecordReadError';
 
-/** Reads one record from a JSON value; throws only `RecordReadError`. */
-export type RecordReader<T> = (json: JsonValue) => T;
+/** Reads one record from a JSON value (an absent one fails like any other non-object); throws only `RecordReadError`. */
+export type RecordReader<T> = (json: JsonValue | undefined) => T;
 
 /** A record's fields in the order they are read, each named after the JSON key it is read from. */
 export type FieldTable = Readonly<Record<string, FieldReader<unknown>>>;
@@ -36,7 +36,7 @@ export interface TableReader<F extends FieldTable> extends RecordReader<RecordOf
 export function defineRecord<F extends FieldTable>(fields: F): TableReader<F> {
   const names = Object.keys(fields);
   const readers = names.map((name) => fields[name] as FieldReader<unknown>);
-  const read = (json: JsonValue): RecordOf<F> => {
+  const read = (json: JsonValue | undefined): RecordOf<F> => {
     if (!isJsonObject(json)) throw new RecordReadError('', `expected an object, found ${describeJson(json)}`);
     const record: Record<string, unknown> = {};
     for (let at = 0; at < names.length; at++) {
