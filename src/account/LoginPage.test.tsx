@@ -1,28 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AccountRepository } from '../api/AccountRepository';
-import { AppSettingsRepository } from '../api/AppSettingsRepository';
 import { PreferenceKeys } from '../api/PreferenceKeys';
-import { PreferencesStore } from '../api/PreferencesStore';
-import { StudentProfileRepository } from '../api/StudentProfileRepository';
-import { SubjectsRepository } from '../api/SubjectsRepository';
 import { buildSettings } from '../app/BuildSettings';
 import { ACCENT_COLOUR } from '../app/Palette';
 import { reloadCourses } from '../catalogue/reloadCourses';
-import { SubjectsController } from '../catalogue/SubjectsController';
-import { Container } from '../platform/container/Container';
 import { ContainerContext } from '../platform/container/ContainerContext';
 import { openExternalUrl } from '../platform/launcher/UrlLauncher';
 import { Navigator } from '../platform/navigation/Navigator';
 import { NavigatorView } from '../platform/navigation/NavigatorView';
 import { NoticeHost } from '../platform/navigation/NoticeHost';
-import { memoryKeyValueStore } from '../platform/storage/KeyValueStore';
-import { answer, FakeApiClient } from '../test/FakeApiClient';
-import { AccountController } from './AccountController';
-import { AppSettingsController } from './AppSettingsController';
+import { answer } from '../test/FakeApiClient';
+import { testServices } from '../test/testServices';
 import { forgetLoginPassword, loginInputs } from './LoginInputs';
 import { LoginPage } from './LoginPage';
-import { StudentProfileController } from './StudentProfileController';
 
 vi.mock('../platform/device/DeviceIdentity', () => ({ readDeviceId: () => Promise.resolve('device-1') }));
 vi.mock('../platform/launcher/UrlLauncher', () => ({ openExternalUrl: vi.fn(() => Promise.resolve(false)) }));
@@ -32,13 +22,7 @@ vi.mock('../catalogue/HomePage', () => ({ HomePage: () => <p>home page</p> }));
 const SUPPORT_LABEL = 'لــلـتـــــواصـــل مع الدعـــــم الفنــي';
 
 async function setUp(stored: Record<string, string> = {}) {
-  const api = new FakeApiClient();
-  const preferences = await PreferencesStore.load(memoryKeyValueStore(stored));
-  const container = new Container();
-  container.register(AccountController, () => new AccountController(new AccountRepository(api, preferences)));
-  container.register(StudentProfileController, () => new StudentProfileController(new StudentProfileRepository(api)));
-  container.register(AppSettingsController, () => new AppSettingsController(new AppSettingsRepository(api, preferences)));
-  container.register(SubjectsController, () => new SubjectsController(new SubjectsRepository(api, preferences)));
+  const { api, container } = await testServices(stored);
   const navigator = new Navigator();
   render(
     <ContainerContext.Provider value={container}>
