@@ -4,7 +4,8 @@ import type { ApiResponse } from '../api/ApiResponse';
 import { PreferenceKeys } from '../api/PreferenceKeys';
 import { buildSettings } from '../app/BuildSettings';
 import { answer } from '../test/FakeApiClient';
-import { catalogueContainer, renderAsPage } from './catalogueTestSetup';
+import { renderAsPage } from './catalogueTestSetup';
+import { testServices } from '../test/testServices';
 import { CoursePage } from './CoursePage';
 import type { CoursePageArgs } from './CoursePageArgs';
 import { openBuyCourseSheet } from './openBuyCourseSheet';
@@ -31,7 +32,7 @@ beforeEach(() => {
 });
 
 async function openPage(args: Partial<CoursePageArgs> = {}, stored: Record<string, string> = {}) {
-  const { api, container } = await catalogueContainer(stored);
+  const { api, container } = await testServices(stored);
   api.answer('/api/customchapters', answer(200, CHAPTERS)).answer('/api/student-chapters', answer(200, '[{"id": 7}]'));
   const page = renderAsPage(<CoursePage {...COURSE} {...args} />, container);
   await act(() => Promise.resolve());
@@ -55,7 +56,7 @@ describe('CoursePage', () => {
   });
 
   it('shows the heading and the waiting indicator until the first chapters answer', async () => {
-    const { api, container } = await catalogueContainer();
+    const { api, container } = await testServices();
     let answerChapters: (response: ApiResponse) => void = () => undefined;
     api.answer('/api/customchapters', () => new Promise((resolve) => (answerChapters = resolve)));
     renderAsPage(<CoursePage {...COURSE} />, container);

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PreferenceKeys } from '../api/PreferenceKeys';
 import { buildSettings } from '../app/BuildSettings';
 import { answer } from '../test/FakeApiClient';
-import { catalogueContainer, renderAsPage, topPageProps } from './catalogueTestSetup';
+import { renderAsPage, topPageProps } from './catalogueTestSetup';
+import { testServices } from '../test/testServices';
 import type { CoursePageArgs } from './CoursePageArgs';
 import { CoursesController } from './CoursesController';
 import { CoursesTab } from './CoursesTab';
@@ -16,7 +17,7 @@ const CLASS_COURSES = `[
 ]`;
 
 async function openTab() {
-  const { api, container } = await catalogueContainer({ [PreferenceKeys.currentUserId]: '42' });
+  const { api, container } = await testServices({ [PreferenceKeys.currentUserId]: '42' });
   api.answer('/api/courses', answer(200, CLASS_COURSES)).answer('/api/student-courses', answer(200, '[{"id": 2}]'));
   const courses = container.find(CoursesController);
   await courses.fetchCourses('14');

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { catalogueContainer, iconMarkup, renderAsPage } from './catalogueTestSetup';
+import { iconMarkup, renderAsPage } from './catalogueTestSetup';
+import { testServices } from '../test/testServices';
 import { HomePage } from './HomePage';
 
 beforeEach(() => {
@@ -12,7 +13,7 @@ afterEach(() => {
 });
 
 async function openHomePage() {
-  const { api, container } = await catalogueContainer();
+  const { api, container } = await testServices();
   renderAsPage(<HomePage />, container);
   const tap = (label: string) => act(() => fireEvent.click(screen.getByRole('button', { name: label })));
   const coursesRequests = () => api.sentTo('/api/courses').length;

@@ -5,13 +5,6 @@ import { ContainerContext } from '../platform/container/ContainerContext';
 import { Navigator } from '../platform/navigation/Navigator';
 import { RouteContext } from '../platform/navigation/RouteContext';
 import { Icon } from '../platform/ui/Icon';
-import { testServices } from '../test/testServices';
-
-/** A container holding what the catalogue screens look up, over a fake API and an in-memory preferences store. */
-export async function catalogueContainer(stored: Record<string, string> = {}) {
-  const { api, container } = await testServices(stored);
-  return { api, container };
-}
 
 /** Renders a screen as the page of a route of its own navigator, which the test can then inspect. */
 export function renderAsPage(screen: ReactNode, container: Container): RenderResult & { navigator: Navigator } {
