@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { Controller } from '../platform/controller/Controller';
 
 export const ACCENT_COLOUR = '#8D6E0B';
 
@@ -13,9 +14,8 @@ const DARK: PaletteColours = { background: '#222222', card: '#343434', text: '#F
 const LIGHT: PaletteColours = { background: '#FFFFFF', card: '#D6D5D5', text: '#000000' };
 
 /** The three colours every screen reads. Only the profile's dark-mode switch changes them; each run starts dark. */
-class Palette {
+class Palette extends Controller {
   private dark = true;
-  private readonly listeners = new Set<() => void>();
 
   get darkMode(): boolean {
     return this.dark;
@@ -28,13 +28,8 @@ class Palette {
   setDarkMode(on: boolean): void {
     if (on === this.dark) return;
     this.dark = on;
-    for (const listener of [...this.listeners]) listener();
+    this.update();
   }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   readonly snapshot = (): PaletteColours => this.colours;
 }
