@@ -1,16 +1,16 @@
+import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
+import { loadEnv } from 'vite';
 import type { DemoServer } from '../../demo/DemoServer';
 import { DEMO_LOGIN, DEMO_STUDENT_ID } from '../../demo/fixtures/students';
 import { expect, openApp } from './fixtures';
 
 export { DEMO_LOGIN, DEMO_STUDENT_ID };
 
-/** The review codes the app was built with (the demo build reads `.env`). */
+/** The review codes the app was built with, read the way the build itself reads its settings. */
 export async function reviewCodes(): Promise<{ first: string; second: string }> {
-  const { readFile } = await import('node:fs/promises');
-  const env = await readFile(new URL('../../.env', import.meta.url), 'utf8');
-  const value = (name: string) => env.match(new RegExp(`^${name}=(.*)$`, 'm'))?.[1]?.trim() ?? '';
-  return { first: value('VITE_FIRST_REVIEW_CODE'), second: value('VITE_SECOND_REVIEW_CODE') };
+  const env = loadEnv('production', fileURLToPath(new URL('../..', import.meta.url)), 'VITE_');
+  return { first: env.VITE_FIRST_REVIEW_CODE ?? '', second: env.VITE_SECOND_REVIEW_CODE ?? '' };
 }
 
 /** A phone on which the demo student logged in earlier: the id is stored and the platform knows the token. */
