@@ -9,7 +9,7 @@ import type { Container } from '../platform/container/Container';
 import { useContainer } from '../platform/container/ContainerContext';
 import { appNavigator, type Navigator } from '../platform/navigation/Navigator';
 import { AppVersionController } from './AppVersionController';
-import { SPLASH_DELAY_MS, startRouteFor, type StartRouteFacts } from './decideStartRoute';
+import { SPLASH_DELAY_MS, startRouteFor, type StartRouteFacts } from './startRouteFor';
 import { UPDATE_PROMPT_NAME, UpdatePromptPage } from './UpdatePromptPage';
 import './SplashPage.css';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildSettings } from './BuildSettings';
-import { startRouteFor, type StartRouteFacts } from './decideStartRoute';
+import { startRouteFor, type StartRouteFacts } from './startRouteFor';
 
 const facts = (saved: string, token: string, firstReviewValue = 'none'): StartRouteFacts => ({
   readFirstReviewValue: () => firstReviewValue,
