@@ -4,6 +4,7 @@ import { isJsonObject, type JsonValue } from '../api/JsonValue';
 import type { OperationResult } from '../api/OperationResult';
 import type { RegisterRequest } from '../api/records/RegisterRequest';
 import { failureResult, RETRY_TEXT, succeeded, successResult } from '../api/ResultRules';
+import { resultOf } from '../api/ResultConvention';
 import { textForm } from '../api/TextForm';
 import { Controller } from '../platform/controller/Controller';
 
@@ -48,8 +49,7 @@ export class AccountController extends Controller {
   }
 
   private async report(request: Promise<ApiResponse>): Promise<OperationResult> {
-    const response = await request;
-    const result = succeeded(response) ? successResult(response) : failureResult(response, 'server-text');
+    const result = resultOf(await request, 'server-text');
     this.update();
     return result;
   }
