@@ -75,9 +75,7 @@ export class StudentProfileController extends Controller {
       // The record has no field for most of these values: they come from the answer itself.
       const first = isJsonArray(body) ? body[0] : undefined;
       if (isJsonObject(first)) {
-        const values: Record<ProfileKey, string> = { ...STARTING_VALUES };
-        for (const key of PROFILE_KEYS) values[key] = textForm(first.get(key));
-        this.values = values;
+        this.values = Object.fromEntries(PROFILE_KEYS.map((key) => [key, textForm(first.get(key))])) as ProfileValues;
       }
       this.update();
     });
