@@ -65,12 +65,16 @@ describe('Container', () => {
     expect(() => container.find(Unmarked)).toThrow(UnregisteredServiceError);
   });
 
-  it('keeps for the whole run what was built before any page existed', () => {
+  it('keeps for the whole run what was built before any page existed, and what is marked run-long', () => {
     const { container, open } = setUp();
     const early = container.find(Counter);
+    container.register(Unmarked, () => new Unmarked(), { runLong: true });
     open(1);
+    const runLong = container.find(Unmarked);
     container.disposeCreatedBy(1);
     expect(container.find(Counter)).toBe(early);
+    expect(container.find(Unmarked)).toBe(runLong);
     expect(early.dispose).not.toHaveBeenCalled();
+    expect(runLong.dispose).not.toHaveBeenCalled();
   });
 });

@@ -7,11 +7,14 @@ export interface ServiceType<T> {
 export interface RegistrationOptions {
   /** Built anew on the next lookup after its instance was disposed; otherwise the registration goes with it. */
   readonly recreatable?: boolean;
+  /** Lives for the whole run: never disposed with a page, whichever page first looked it up. */
+  readonly runLong?: boolean;
 }
 
 interface Entry<T> {
   readonly build: (container: Container) => T;
   readonly recreatable: boolean;
+  readonly runLong: boolean;
   instance?: T;
   /** The page that was current when the instance was built; undefined when built before any page. */
   owner?: number;
@@ -37,7 +40,7 @@ export class Container {
   }
 
   register<T>(type: ServiceType<T>, build: (container: Container) => T, options: RegistrationOptions = {}): void {
-    this.entries.set(type, { build, recreatable: options.recreatable ?? false });
+    this.entries.set(type, { build, recreatable: options.recreatable ?? false, runLong: options.runLong ?? false });
   }
 
   isRegistered(type: ServiceType<unknown>): boolean {
@@ -48,7 +51,7 @@ export class Container {
     const entry = this.entries.get(type) as Entry<T> | undefined;
     if (!entry) throw new UnregisteredServiceError(`${type.name} is not registered`);
     if (entry.instance === undefined) {
-      const owner = this.currentPage();
+      const owner = entry.runLong ? undefined : this.currentPage();
       entry.instance = entry.build(this);
       entry.owner = owner;
     }

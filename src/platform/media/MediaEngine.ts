@@ -15,8 +15,8 @@ export interface MediaPlayer {
 
 export type MediaPlayerEvent = 'playing' | 'paused' | 'ended' | 'error' | 'position';
 
-export interface MediaEngine {
-  createPlayer(): MediaPlayer;
+export abstract class MediaEngine {
+  abstract createPlayer(): MediaPlayer;
 }
 
 export class MediaEngineUnavailableError extends Error {

@@ -1,4 +1,4 @@
-import type { MediaEngine, MediaPlayer, MediaPlayerEvent } from './MediaEngine';
+import { MediaEngine, type MediaPlayer, type MediaPlayerEvent } from './MediaEngine';
 
 const EVENTS: Readonly<Record<MediaPlayerEvent, string>> = {
   playing: 'playing',
@@ -12,7 +12,7 @@ const EVENTS: Readonly<Record<MediaPlayerEvent, string>> = {
 const MAX_AUDIO_DRIFT = 0.3;
 
 /** The web view's own media elements: a video element, and an audio element kept in step with it. */
-export class WebMediaEngine implements MediaEngine {
+export class WebMediaEngine extends MediaEngine {
   createPlayer(): MediaPlayer {
     return new WebMediaPlayer();
   }

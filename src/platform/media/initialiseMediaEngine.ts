@@ -20,9 +20,3 @@ function probe(): { readonly engine: MediaEngine } | { readonly error: Error } {
   }
   return { engine: new WebMediaEngine() };
 }
-
-/** The engine once start-up has initialised it. */
-export function mediaEngine(): MediaEngine {
-  if (!outcome || 'error' in outcome) throw new MediaEngineUnavailableError('the media engine was not initialised');
-  return outcome.engine;
-}

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 // The plugin's answers are made outside vi.fn, which would otherwise handle a rejection itself and hide a leak.

@@ -1,18 +1,6 @@
-import { KeepAwake } from '@capacitor-community/keep-awake';
-
-/** Keeps the screen on while a video plays; quiet where the platform cannot. */
-export async function keepScreenOn(): Promise<void> {
-  try {
-    await KeepAwake.keepAwake();
-  } catch {
-    // Unsupported here.
-  }
-}
-
-export async function allowScreenOff(): Promise<void> {
-  try {
-    await KeepAwake.allowSleep();
-  } catch {
-    // Unsupported here.
-  }
+/** Keeps the screen on while a video plays. */
+export abstract class WakeLock {
+  /** Quiet where the platform cannot; never rejects. */
+  abstract keepScreenOn(): Promise<void>;
+  abstract allowScreenOff(): Promise<void>;
 }

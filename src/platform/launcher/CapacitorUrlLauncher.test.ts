@@ -1,7 +1,9 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import { isWebLink, openExternalUrl } from './UrlLauncher';
+import { CapacitorUrlLauncher } from './CapacitorUrlLauncher';
+import { isWebLink } from './UrlLauncher';
 
-describe('openExternalUrl', () => {
+describe('the URL launcher', () => {
   it.each([
     ['https://api.whatsapp.com/send?phone=+2010&text=', true],
     ['http://example.com', true],
@@ -18,8 +20,9 @@ describe('openExternalUrl', () => {
 
   it('opens a web link and quietly refuses anything else', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    expect(await openExternalUrl('https://t.me/x')).toBe(true);
-    expect(await openExternalUrl('javascript:alert(1)')).toBe(false);
+    const launcher = new CapacitorUrlLauncher();
+    expect(await launcher.openExternalUrl('https://t.me/x')).toBe(true);
+    expect(await launcher.openExternalUrl('javascript:alert(1)')).toBe(false);
     expect(open).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledWith('https://t.me/x', '_blank', 'noopener,noreferrer');
   });

@@ -1,0 +1,19 @@
+import type { DeviceIdentity } from './device/DeviceIdentity';
+import type { UrlLauncher } from './launcher/UrlLauncher';
+import type { MediaEngine } from './media/MediaEngine';
+import type { KeyValueStore } from './storage/KeyValueStore';
+import type { Orientation } from './system/Orientation';
+import type { SystemBars } from './system/SystemBars';
+import type { WakeLock } from './system/WakeLock';
+
+/** Everything the app asks of the phone, handed in at start-up; tests hand in fakes. */
+export interface PlatformServices {
+  readonly keyValueStore: KeyValueStore;
+  readonly deviceIdentity: DeviceIdentity;
+  readonly urlLauncher: UrlLauncher;
+  readonly orientation: Orientation;
+  readonly systemBars: SystemBars;
+  readonly wakeLock: WakeLock;
+  /** Makes the media engine ready, at most once per run; throws when the phone cannot play. */
+  readonly initialiseMediaEngine: () => MediaEngine;
+}
