@@ -26,11 +26,12 @@ test('the right password lands on the home page with no way back', async ({ page
   await logIn(page);
   const success = page.getByText('تم تسجيل الدخول بنجاح');
   await expect(success).toBeVisible();
-  const shownAt = Date.now();
-  await expect(page.getByRole('button', { name: 'الرئيسية' })).toBeVisible();
   // One second on screen and its slide out, well short of the usual three.
-  await expect(success).toHaveCount(0, { timeout: 3000 });
-  expect(Date.now() - shownAt).toBeLessThan(2500);
+  await page.clock.pauseAt(await page.evaluate(() => Date.now()));
+  await page.clock.runFor(1600);
+  await expect(success).toHaveCount(0);
+  await page.clock.resume();
+  await expect(page.getByRole('button', { name: 'الرئيسية' })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('button', { name: 'تسجيل الدخول' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'الرئيسية' })).toBeVisible();

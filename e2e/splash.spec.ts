@@ -1,11 +1,11 @@
-import { expectLoginScreen, openAsLoggedInStudent, reviewCodes } from './support/app';
+import { expectLoginScreen, logIn, openAsLoggedInStudent, reviewCodes } from './support/app';
 import { expect, openApp, test } from './support/fixtures';
 
 test('a fresh install shows the splash page, then the login screen after five seconds', async ({ page, demo, consoleErrors }) => {
-  await openApp(page, demo);
+  await openApp(page, demo, {}, { clock: false });
   await expect(page.locator('.splash-page')).toBeVisible();
   const openedAt = Date.now();
-  await expectLoginScreen(page);
+  await expect(page.getByRole('button', { name: 'تسجيل الدخول' })).toBeVisible({ timeout: 15_000 });
   // The decision waits five seconds after the loads have answered.
   expect(Date.now() - openedAt).toBeGreaterThan(4500);
   expect(consoleErrors).toEqual([]);
@@ -13,16 +13,18 @@ test('a fresh install shows the splash page, then the login screen after five se
 
 test('a stored student with a token reaches the home page', async ({ page, demo }) => {
   await openAsLoggedInStudent(page, demo);
-  await expect(page.getByRole('button', { name: 'الرئيسية' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'الرئيسية' })).toBeVisible();
   await expect(page.getByText('مرحبا بك في منصة منصة السنابلي')).toBeVisible();
 });
 
 test('an announced version of 133 opens the update prompt at once, and it stays', async ({ page, demo }) => {
   demo.state.appVersion.android_version = '133';
   await openApp(page, demo);
-  await expect(page.getByText('برجاء تحديث التطبيق لأحدث إصدار لتجربة أفضل')).toBeVisible({ timeout: 3000 });
+  await expect(page.getByText('برجاء تحديث التطبيق لأحدث إصدار لتجربة أفضل')).toBeVisible();
   await expect(page.getByRole('button', { name: 'تحديث' })).toBeVisible();
-  await page.waitForTimeout(6000);
+  // Past both decisions' five seconds, once every start-up answer is in.
+  await page.waitForLoadState('networkidle');
+  await page.clock.fastForward(10_000);
   await expect(page.getByText('برجاء تحديث التطبيق لأحدث إصدار لتجربة أفضل')).toBeVisible();
 });
 
@@ -48,4 +50,26 @@ test('with the platform stopped once the app has loaded, the splash still leads 
   await expect(page.locator('.splash-page')).toBeVisible();
   await demo.close();
   await expectLoginScreen(page);
+});
+
+test('a decision that comes due after the student logged in and opened a course leaves the course page standing', async ({ page, demo }) => {
+  // The subjects answers hold back the second decision until the student has moved on.
+  demo.answer('/api/subjects', { delayMs: 3000 });
+  let subjectsAnswered = 0;
+  page.on('requestfinished', (request) => {
+    if (request.url().endsWith('/api/subjects')) subjectsAnswered += 1;
+  });
+  await openApp(page, demo);
+  await expectLoginScreen(page);
+  await logIn(page);
+  const course = demo.state.courses.find((candidate) => candidate.id === 1);
+  await page.getByText(course?.name ?? '').click();
+  await expect(page.getByText('الفصول')).toBeVisible();
+  await expect.poll(() => subjectsAnswered, { timeout: 10_000 }).toBe(2);
+  // Lets the page read the answers and set its decision's five seconds going, then brings the decision due.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await page.clock.fastForward(6000);
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await expect(page.getByText('الفصول')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'رجوع' })).toBeVisible();
 });

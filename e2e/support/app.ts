@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { loadEnv } from 'vite';
 import type { DemoServer } from '../../demo/DemoServer';
 import { DEMO_LOGIN, DEMO_STUDENT_ID } from '../../demo/fixtures/students';
-import { expect, openApp } from './fixtures';
+import { expect, openApp, passSplash } from './fixtures';
 
 export { DEMO_LOGIN, DEMO_STUDENT_ID };
 
@@ -18,6 +18,7 @@ export async function openAsLoggedInStudent(page: Page, demo: DemoServer): Promi
   const student = demo.state.students.find((candidate) => candidate.id === DEMO_STUDENT_ID);
   if (student) student.token = 'e2e-token';
   await openApp(page, demo, { 'ApiConstants.currentUserId': String(DEMO_STUDENT_ID) });
+  await passSplash(page);
 }
 
 export async function logIn(page: Page, phone: string = DEMO_LOGIN.phone, password: string = DEMO_LOGIN.password): Promise<void> {
@@ -26,9 +27,10 @@ export async function logIn(page: Page, phone: string = DEMO_LOGIN.phone, passwo
   await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
 }
 
-/** Waits for the login screen, which a fresh install reaches after the splash's five seconds. */
+/** The login screen, which a fresh install reaches once the splash's five seconds have been skipped. */
 export async function expectLoginScreen(page: Page): Promise<void> {
-  await expect(page.getByRole('button', { name: 'تسجيل الدخول' })).toBeVisible({ timeout: 15_000 });
+  await passSplash(page);
+  await expect(page.getByRole('button', { name: 'تسجيل الدخول' })).toBeVisible();
 }
 
 /** Keeps a picture of the screen once its transitions have settled, for a person to look at. */

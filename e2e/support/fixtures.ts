@@ -26,12 +26,43 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 
+export interface OpenOptions {
+  /**
+   * Installs Playwright's clock before the app loads, so a test can skip the splash's wait with `passSplash`
+   * (time still runs on by itself). Off only for the test that proves the wait in real time.
+   */
+  readonly clock?: boolean;
+}
+
 /** Opens the app from the demo server, with the given preferences already stored on the "phone". */
-export async function openApp(page: Page, demo: DemoServer, stored: Record<string, string> = {}): Promise<void> {
+export async function openApp(
+  page: Page,
+  demo: DemoServer,
+  stored: Record<string, string> = {},
+  { clock = true }: OpenOptions = {},
+): Promise<void> {
+  if (clock) await page.clock.install();
   await page.addInitScript((values: Record<string, string>) => {
     if (sessionStorage.getItem('e2e-seeded')) return;
     sessionStorage.setItem('e2e-seeded', '1');
     for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
   }, stored);
   await page.goto(demo.url);
+}
+
+/**
+ * Moves the page's clock on, a second at a time, until the splash page has given way; its decisions wait five
+ * seconds once the start-up loads have answered, and those answers take real time.
+ */
+export async function passSplash(page: Page): Promise<void> {
+  const splash = page.locator('.splash-page');
+  await expect
+    .poll(
+      async () => {
+        await page.clock.fastForward(1000);
+        return splash.count();
+      },
+      { timeout: 15_000, intervals: [50] },
+    )
+    .toBe(0);
 }
