@@ -1,22 +1,23 @@
 import { createRoot } from 'react-dom/client';
+import { buildSettings } from './app/BuildSettings';
 import { main } from './app/main';
-import { appContainer } from './platform/container/ContainerContext';
-import { initialiseMediaEngine } from './platform/media/initialiseMediaEngine';
-import { listenToBackKey } from './platform/navigation/BackKey';
-import { appNavigator } from './platform/navigation/Navigator';
-import { platformKeyValueStore } from './platform/storage/KeyValueStore';
+import { capacitorPlatform } from './platform/capacitorPlatform';
+import { Container } from './platform/container/Container';
+import { exitApp, listenToBackKey } from './platform/navigation/BackKey';
+import { Navigator } from './platform/navigation/Navigator';
 
 // Module scripts run once the document is parsed, so the root element is there.
 const rootElement = document.getElementById('root');
+const navigator = new Navigator({ exitApp });
 
 main({
-  container: appContainer,
-  navigator: appNavigator,
-  keyValueStore: platformKeyValueStore,
-  initialiseMediaEngine,
+  container: new Container(),
+  navigator,
+  settings: buildSettings,
+  platform: capacitorPlatform(),
   run: (rootApp) => {
     if (!rootElement) throw new Error('the page has no root element');
-    listenToBackKey(appNavigator);
+    listenToBackKey(navigator);
     createRoot(rootElement).render(rootApp);
   },
 }).catch((error: unknown) => {

@@ -1,15 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AccountRepository } from '../api/AccountRepository';
 import { PreferenceKeys } from '../api/PreferenceKeys';
-import { PreferencesStore } from '../api/PreferencesStore';
 import type { RegisterRequest } from '../api/records/RegisterRequest';
-import { RETRY_TEXT } from '../api/ResultRules';
-import { buildSettings } from '../app/BuildSettings';
-import { memoryKeyValueStore } from '../platform/storage/KeyValueStore';
-import { answer, FakeApiClient } from '../test/FakeApiClient';
+import { RETRY_TEXT } from '../api/ResultConvention';
+import { answer, textAnswer } from '../test/FakeApiClient';
+import { TEST_DEVICE_ID } from '../test/fakePlatform';
+import { testServices } from '../test/testServices';
+import { TEST_SETTINGS } from '../test/testSettings';
 import { AccountController } from './AccountController';
 
-const KEY = buildSettings.apiKey;
+const KEY = TEST_SETTINGS.apiKey;
 
 const REQUEST: RegisterRequest = {
   firstName: 'سارة أحمد',
@@ -26,9 +25,8 @@ const REQUEST: RegisterRequest = {
 };
 
 async function setUp(stored: Record<string, string> = {}) {
-  const api = new FakeApiClient();
-  const backend = memoryKeyValueStore(stored);
-  const controller = new AccountController(new AccountRepository(api, await PreferencesStore.load(backend)));
+  const { api, backend, container } = await testServices(stored);
+  const controller = container.find(AccountController);
   const rebuilds = vi.fn();
   controller.subscribe(rebuilds);
   return { api, backend, controller, rebuilds };
@@ -37,7 +35,7 @@ async function setUp(stored: Record<string, string> = {}) {
 type Operation = (controller: AccountController) => Promise<unknown>;
 
 const OPERATIONS: readonly [string, string, Operation, readonly [string, string][]][] = [
-  ['login', '/api/login', (c) => c.login('010', 'secret', 'device-1'), [['phone', '010'], ['password', 'secret'], ['device_id', 'device-1']]],
+  ['login', '/api/login', (c) => c.login('010', 'secret'), [['phone', '010'], ['password', 'secret'], ['device_id', TEST_DEVICE_ID]]],
   ['register', '/api/register', (c) => c.register(REQUEST), [
     ['first_name', 'سارة أحمد'], ['phone', '01012345678'], ['parent_phone', '01198765432'], ['password', ' pass '],
     ['password2', ' pass '], ['grade_id', '3'], ['student_class_id', '12'], ['city_id', '4'], ['device_id', 'device-1'],
@@ -66,6 +64,8 @@ describe('AccountController', () => {
       ['100 code units, whole', answer(400, JSON.stringify('x'.repeat(100))), 'x'.repeat(100)],
       ['101 code units, the retry text', answer(400, JSON.stringify('x'.repeat(101))), RETRY_TEXT],
       ['no body (offline), the retry text', answer(undefined), RETRY_TEXT],
+      ['an empty body, the retry text', textAnswer(500, ''), RETRY_TEXT],
+      ['an answer that cannot be handled at all, the retry text', () => Promise.reject(new RangeError('too deep')), RETRY_TEXT],
     ])('gives %s', async (__, reply, message) => {
       const { api, controller, rebuilds } = await setUp();
       api.answer(path, reply);
@@ -108,7 +108,7 @@ describe('AccountController', () => {
       const body = '{"status": true, "student": {"id": 57, "created": "2024-03-01T10:20:30.000000Z"}}';
       api.answer('/api/login', answer(200, body));
       expect(controller.readCurrentUserId()).toBe('none');
-      const result = await controller.login('010', 'secret', 'device-1');
+      const result = await controller.login('010', 'secret');
       expect(result).toEqual({ success: true, message: '{status: true, student: {id: 57, created: 2024-03-01T10:20:30.000000Z}}' });
       expect(controller.readCurrentUserId()).toBe('57');
       expect([...backend.saved]).toEqual([
@@ -128,7 +128,7 @@ describe('AccountController', () => {
     ])('with status 200 but %s fails with the retry text and stores nothing', async (_, body) => {
       const { api, backend, controller, rebuilds } = await setUp({ [PreferenceKeys.currentUserId]: '12' });
       api.answer('/api/login', answer(200, body));
-      await expect(controller.login('010', 'secret', 'device-1')).resolves.toEqual({ success: false, message: RETRY_TEXT });
+      await expect(controller.login('010', 'secret')).resolves.toEqual({ success: false, message: RETRY_TEXT });
       expect(controller.readCurrentUserId()).toBe('12');
       expect(backend.saved.size).toBe(1);
       expect(rebuilds).toHaveBeenCalledTimes(1);

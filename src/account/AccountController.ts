@@ -3,14 +3,20 @@ import type { ApiResponse } from '../api/ApiResponse';
 import { isJsonObject, type JsonValue } from '../api/JsonValue';
 import type { OperationResult } from '../api/OperationResult';
 import type { RegisterRequest } from '../api/records/RegisterRequest';
-import { failureResult, RETRY_TEXT, succeeded, successResult } from '../api/ResultRules';
-import { resultOf } from '../api/ResultConvention';
+import { failureResult, guardOperation, resultOf, RETRY_TEXT, succeeded, successResult } from '../api/ResultConvention';
 import { textForm } from '../api/TextForm';
 import { Controller } from '../platform/controller/Controller';
 
+/** What an account operation reports when its answer could not be handled at all. */
+const UNHANDLED: OperationResult = { success: false, message: RETRY_TEXT };
+
 /** Log in, register and the rest of the account's operations. It keeps nothing between calls. */
 export class AccountController extends Controller {
-  constructor(private readonly repository: AccountRepository) {
+  constructor(
+    private readonly repository: AccountRepository,
+    /** The phone's id, as the device tells it once per run. */
+    readonly readDeviceId: () => Promise<string>,
+  ) {
     super();
   }
 
@@ -18,38 +24,43 @@ export class AccountController extends Controller {
     return this.repository.readCurrentUserId();
   }
 
-  async login(phone: string, password: string, deviceId: string): Promise<OperationResult> {
-    const response = await this.repository.postLogin(phone, password, deviceId);
-    const result = succeeded(response) ? this.keepLoggedInStudent(response) : failureResult(response, 'server-text');
-    this.update();
-    return result;
+  login(phone: string, password: string): Promise<OperationResult> {
+    return this.report(async () => {
+      const response = await this.repository.postLogin(phone, password, await this.readDeviceId());
+      return succeeded(response) ? this.keepLoggedInStudent(response) : failureResult(response, 'server-text');
+    });
   }
 
-  async register(request: RegisterRequest): Promise<OperationResult> {
-    const response = await this.repository.postRegister(request);
-    const result = succeeded(response) ? successResult(response) : registrationFailure(response);
-    this.update();
-    return result;
+  register(request: RegisterRequest): Promise<OperationResult> {
+    return this.report(async () => {
+      const response = await this.repository.postRegister(request);
+      return succeeded(response) ? successResult(response) : registrationFailure(response);
+    });
   }
 
   changePassword(userId: string, newPassword: string): Promise<OperationResult> {
-    return this.report(this.repository.postUpdateAccount(userId, newPassword));
+    return this.reportAnswer(() => this.repository.postUpdateAccount(userId, newPassword));
   }
 
   deleteAccount(userId: string): Promise<OperationResult> {
-    return this.report(this.repository.postDeleteAccount(userId));
+    return this.reportAnswer(() => this.repository.postDeleteAccount(userId));
   }
 
   logout(userId: string): Promise<OperationResult> {
-    return this.report(this.repository.postLogout(userId));
+    return this.reportAnswer(() => this.repository.postLogout(userId));
   }
 
   sendSupportMessage(studentId: string, title: string, description: string): Promise<OperationResult> {
-    return this.report(this.repository.postSupportMessage(studentId, title, description));
+    return this.reportAnswer(() => this.repository.postSupportMessage(studentId, title, description));
   }
 
-  private async report(request: Promise<ApiResponse>): Promise<OperationResult> {
-    const result = resultOf(await request, 'server-text');
+  private reportAnswer(request: () => Promise<ApiResponse>): Promise<OperationResult> {
+    return this.report(async () => resultOf(await request(), 'server-text'));
+  }
+
+  /** Every operation rebuilds its screens, after a failure as after a success, and never throws. */
+  private async report(operation: () => Promise<OperationResult>): Promise<OperationResult> {
+    const result = (await guardOperation(operation)) ?? UNHANDLED;
     this.update();
     return result;
   }
@@ -62,10 +73,14 @@ export class AccountController extends Controller {
     const student = member(response.body, 'student');
     const id = member(student, 'id');
     const created = member(student, 'created');
-    if (id === undefined || created === undefined) return { success: false, message: RETRY_TEXT };
-    this.repository.saveCurrentUserId(textForm(id));
-    this.repository.saveCurrentUserToken(textForm(created));
-    return successResult(response);
+    if (id === undefined || created === undefined) return UNHANDLED;
+    // Both texts are formed before either is stored, so a failure leaves nothing half-stored.
+    const idText = textForm(id);
+    const token = textForm(created);
+    const result = successResult(response);
+    this.repository.saveCurrentUserId(idText);
+    this.repository.saveCurrentUserToken(token);
+    return result;
   }
 }
 

@@ -1,11 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppSettingsRepository } from '../api/AppSettingsRepository';
 import { ContactKeys } from '../api/PreferenceKeys';
-import { PreferencesStore } from '../api/PreferencesStore';
-import { RETRY_TEXT } from '../api/ResultRules';
-import { buildSettings } from '../app/BuildSettings';
-import { memoryKeyValueStore } from '../platform/storage/KeyValueStore';
-import { answer, FakeApiClient } from '../test/FakeApiClient';
+import { RETRY_TEXT } from '../api/ResultConvention';
+import { answer } from '../test/FakeApiClient';
+import { testServices } from '../test/testServices';
+import { TEST_SETTINGS } from '../test/testSettings';
 import { AppSettingsController } from './AppSettingsController';
 
 const SETTINGS =
@@ -14,9 +12,9 @@ const SETTINGS =
   ' "telegram": null, "instagram": "https://instagram.test/p"}';
 
 async function setUp(reply: ReturnType<typeof answer>, stored: Record<string, string> = {}) {
-  const api = new FakeApiClient().answer('/api/setting', reply);
-  const backend = memoryKeyValueStore(stored);
-  const controller = new AppSettingsController(new AppSettingsRepository(api, await PreferencesStore.load(backend)));
+  const { api, backend, container } = await testServices(stored);
+  api.answer('/api/setting', reply);
+  const controller = container.find(AppSettingsController);
   const rebuilds = vi.fn();
   controller.subscribe(rebuilds);
   return { api, backend, controller, rebuilds };
@@ -26,7 +24,7 @@ describe('AppSettingsController.loadSettings', () => {
   it('asks for the settings without default headers, with the API key as only field', async () => {
     const { api, controller } = await setUp(answer(200, SETTINGS));
     await controller.loadSettings();
-    expect(api.sent).toEqual([{ method: 'getSetting', path: '/api/setting', fields: { api_developer: buildSettings.apiKey } }]);
+    expect(api.sent).toEqual([{ method: 'getSetting', path: '/api/setting', fields: { api_developer: TEST_SETTINGS.apiKey } }]);
   });
 
   it('writes the eight contacts in order, as text forms, and succeeds with the body as message', async () => {

@@ -2,7 +2,7 @@ import type { AppSettingsRepository, ReadableContactKey } from '../api/AppSettin
 import type { OperationResult } from '../api/OperationResult';
 import { ContactKeys, type ContactKey } from '../api/PreferenceKeys';
 import { readSettingModel } from '../api/records/SettingModel';
-import { resultOf, unlessUnreadable } from '../api/ResultConvention';
+import { guardOperation, resultOf } from '../api/ResultConvention';
 import { textForm } from '../api/TextForm';
 import { Controller } from '../platform/controller/Controller';
 
@@ -14,7 +14,7 @@ export class AppSettingsController extends Controller {
 
   /** An answer that does not fit the settings record writes nothing and gives no result. */
   loadSettings(): Promise<OperationResult | undefined> {
-    return unlessUnreadable(async () => {
+    return guardOperation(async () => {
       const response = await this.repository.getSetting();
       const result = resultOf(response, 'server-text', (body) => {
         const setting = readSettingModel(body);

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CityListRepository } from '../api/CityListRepository';
-import { answer, FakeApiClient } from '../test/FakeApiClient';
+import { answer } from '../test/FakeApiClient';
+import { testServices } from '../test/testServices';
 import { CityListController } from './CityListController';
 
 async function loadedWith(...replies: ReturnType<typeof answer>[]) {
-  const api = new FakeApiClient();
-  const controller = new CityListController(new CityListRepository(api));
+  const { api, container } = await testServices();
+  const controller = container.find(CityListController);
   const rebuilds = vi.fn();
   controller.subscribe(rebuilds);
   for (const reply of replies) {

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ClassListRepository } from '../api/ClassListRepository';
-import { answer, FakeApiClient } from '../test/FakeApiClient';
+import { answer } from '../test/FakeApiClient';
+import { testServices } from '../test/testServices';
 import { ClassListController } from './ClassListController';
 
 async function loadedWith(...replies: ReturnType<typeof answer>[]) {
-  const api = new FakeApiClient();
-  const controller = new ClassListController(new ClassListRepository(api));
+  const { api, container } = await testServices();
+  const controller = container.find(ClassListController);
   const rebuilds = vi.fn();
   controller.subscribe(rebuilds);
   for (const reply of replies) {

@@ -1,8 +1,6 @@
 import type { ClassListRepository } from '../api/ClassListRepository';
-import { readModelList } from '../api/records/ModelList';
 import { readStudentClassModel, type StudentClassModel } from '../api/records/StudentClassModel';
-import { succeeded } from '../api/ResultRules';
-import { unlessUnreadable } from '../api/ResultConvention';
+import { guardOperation, replaceList, succeeded } from '../api/ResultConvention';
 import { Controller } from '../platform/controller/Controller';
 
 /** The school classes offered at registration, every class of the answer; the screen picks which to offer. */
@@ -19,12 +17,10 @@ export class ClassListController extends Controller {
 
   /** A failed load leaves the list as it was and says nothing. */
   async loadClasses(): Promise<void> {
-    await unlessUnreadable(async () => {
+    await guardOperation(async () => {
       const response = await this.repository.getClasses();
       if (!succeeded(response)) return;
-      // Emptied before reading: an answer that cannot be read leaves no list behind.
-      this.classList = [];
-      this.classList = readModelList(response.body, readStudentClassModel).items;
+      replaceList(response.body, readStudentClassModel, (items) => (this.classList = items));
       this.update();
     });
   }

@@ -2,7 +2,7 @@ import { Controller } from '../platform/controller/Controller';
 
 /**
  * What the login screen's fields hold, kept for the whole run: coming back to the screen shows what was typed
- * before, and the password's shown-or-hidden state as it was left.
+ * before, and the password's shown-or-hidden state as it was left. Created on first use and never disposed.
  */
 export class LoginInputs extends Controller {
   private phoneText = '';
@@ -36,22 +36,12 @@ export class LoginInputs extends Controller {
     this.update();
   }
 
-  /** The phone stays, so the student need not type it again. */
+  /**
+   * At logout and account deletion: the next student on a shared phone must not find the last one's password.
+   * The phone stays, so the student need not type it again.
+   */
   forgetPassword(): void {
     this.passwordText = '';
     this.update();
   }
-}
-
-let inputsOfThisRun: LoginInputs | undefined;
-
-/** The login screen's inputs, created on first use. */
-export function loginInputs(): LoginInputs {
-  inputsOfThisRun ??= new LoginInputs();
-  return inputsOfThisRun;
-}
-
-/** At logout and account deletion: the next student on a shared phone must not find the last one's password. */
-export function forgetLoginPassword(): void {
-  inputsOfThisRun?.forgetPassword();
 }

@@ -1,38 +1,28 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PreferenceKeys } from '../api/PreferenceKeys';
-import { buildSettings } from '../app/BuildSettings';
-import { ACCENT_COLOUR } from '../app/Palette';
 import { reloadCourses } from '../catalogue/reloadCourses';
-import { ContainerContext } from '../platform/container/ContainerContext';
-import { openExternalUrl } from '../platform/launcher/UrlLauncher';
-import { Navigator } from '../platform/navigation/Navigator';
-import { NavigatorView } from '../platform/navigation/NavigatorView';
-import { NoticeHost } from '../platform/navigation/NoticeHost';
+import type { Navigator } from '../platform/navigation/Navigator';
+import { ACCENT_COLOUR, DARK_COLOURS, Palette } from '../platform/theme/Palette';
 import { answer } from '../test/FakeApiClient';
+import { TEST_DEVICE_ID } from '../test/fakePlatform';
+import { renderPage } from '../test/renderPage';
 import { testServices } from '../test/testServices';
-import { forgetLoginPassword, loginInputs } from './LoginInputs';
-import { LoginPage } from './LoginPage';
+import { TEST_SETTINGS } from '../test/testSettings';
+import { LoginInputs } from './LoginInputs';
+import { LOGIN_PAGE_ROUTE, LoginPage } from './LoginPage';
 
-vi.mock('../platform/device/DeviceIdentity', () => ({ readDeviceId: () => Promise.resolve('device-1') }));
-vi.mock('../platform/launcher/UrlLauncher', () => ({ openExternalUrl: vi.fn(() => Promise.resolve(false)) }));
 vi.mock('../catalogue/reloadCourses', () => ({ reloadCourses: vi.fn() }));
 vi.mock('../catalogue/HomePage', () => ({ HomePage: () => <p>home page</p> }));
 
 const SUPPORT_LABEL = 'لــلـتـــــواصـــل مع الدعـــــم الفنــي';
 
 async function setUp(stored: Record<string, string> = {}) {
-  const { api, container } = await testServices(stored);
-  const navigator = new Navigator();
-  render(
-    <ContainerContext.Provider value={container}>
-      <NavigatorView navigator={navigator} />
-      <NoticeHost navigator={navigator} />
-    </ContainerContext.Provider>,
-  );
-  const openLogin = () => act(() => void navigator.replaceAll(() => <LoginPage />, { name: 'LoginPage', transitionMs: 0 }));
-  openLogin();
-  return { api, container, navigator, openLogin };
+  const services = await testServices(stored);
+  const page = renderPage(services, () => <LoginPage />, LOGIN_PAGE_ROUTE);
+  const openLogin = () =>
+    act(() => void page.navigator.replaceAll(() => <LoginPage />, { name: LOGIN_PAGE_ROUTE, transitionMs: 0 }));
+  return { ...services, navigator: page.navigator, openLogin };
 }
 
 /** Lets the login's awaited steps run. */
@@ -46,10 +36,6 @@ const currentNotice = (navigator: Navigator) => navigator.notices.snapshot()?.no
 beforeEach(() => {
   vi.useFakeTimers();
   vi.clearAllMocks();
-  const inputs = loginInputs();
-  inputs.setPhone('');
-  inputs.setPassword('');
-  if (!inputs.passwordHidden) inputs.togglePasswordHidden();
 });
 
 afterEach(() => {
@@ -66,16 +52,11 @@ describe('LoginPage', () => {
   });
 
   describe('review mode', () => {
-    it('uses review codes of the build', () => {
-      expect(buildSettings.firstReviewCode).not.toBe('');
-      expect(buildSettings.secondReviewCode).not.toBe('');
-    });
-
-    it.each([
+      it.each([
       ['outside review mode', {}, true, true],
-      ['under A', { [PreferenceKeys.firstReviewValue]: buildSettings.firstReviewCode }, false, false],
-      ['under B only', { [PreferenceKeys.secondReviewValue]: buildSettings.secondReviewCode }, true, false],
-      ['with a first value in another case', { [PreferenceKeys.firstReviewValue]: buildSettings.firstReviewCode.toUpperCase() }, true, true],
+      ['under A', { [PreferenceKeys.firstReviewValue]: TEST_SETTINGS.firstReviewCode }, false, false],
+      ['under B only', { [PreferenceKeys.secondReviewValue]: TEST_SETTINGS.secondReviewCode }, true, false],
+      ['with a first value in another case', { [PreferenceKeys.firstReviewValue]: TEST_SETTINGS.firstReviewCode.toUpperCase() }, true, true],
     ])('%s shows the support label: %s, the WhatsApp button: %s', async (_, stored, label, button) => {
       await setUp(stored);
       expect(screen.queryByText(SUPPORT_LABEL) !== null).toBe(label);
@@ -96,7 +77,7 @@ describe('LoginPage', () => {
       await settle();
 
       expect(api.sentTo('/api/login').map((request) => request.fields)).toEqual([
-        { phone: ' 0101 ', password: 'سر 1', device_id: 'device-1' },
+        { phone: ' 0101 ', password: 'سر 1', device_id: TEST_DEVICE_ID },
       ]);
       expect(currentNotice(navigator)).toEqual({
         title: 'تم التسجيل',
@@ -160,7 +141,7 @@ describe('LoginPage', () => {
     api.answer('/api/login', answer(422, '"الهاتف مطلوب"'));
     tapLogin();
     await settle();
-    expect(api.sentTo('/api/login')[0]?.fields).toEqual({ phone: '', password: '', device_id: 'device-1' });
+    expect(api.sentTo('/api/login')[0]?.fields).toEqual({ phone: '', password: '', device_id: TEST_DEVICE_ID });
     expect(currentNotice(navigator)?.message).toBe('الهاتف مطلوب');
   });
 
@@ -179,10 +160,10 @@ describe('LoginPage', () => {
   });
 
   it('forgets the password but keeps the phone at logout', async () => {
-    await setUp();
+    const { container } = await setUp();
     type(phoneField(), '0101');
     type(passwordField(), 'secret');
-    act(() => forgetLoginPassword());
+    act(() => container.find(LoginInputs).forgetPassword());
     expect([phoneField().value, passwordField().value]).toEqual(['0101', '']);
   });
 
@@ -191,8 +172,18 @@ describe('LoginPage', () => {
     ['"none" when nothing is stored', {}, 'https://api.whatsapp.com/send?phone=+2none&text='],
     ['a stored value that cannot add keys of its own', { phone1: '010&text=hi#x' }, 'https://api.whatsapp.com/send?phone=+2010%26text%3Dhi%23x&text='],
   ])('opens the support chat with %s', async (_, stored, link) => {
-    await setUp(stored);
+    const { platform } = await setUp(stored);
     fireEvent.click(screen.getByRole('button', { name: 'واتساب' }));
-    expect(openExternalUrl).toHaveBeenCalledExactlyOnceWith(link);
+    expect(platform.urlLauncher.opened).toEqual([link]);
+  });
+
+  it('keeps its dark background when the palette turns light', async () => {
+    const { container } = await setUp();
+    act(() => container.find(Palette).setDarkMode(false));
+    const page = screen.getByRole('main');
+    expect([page.style.getPropertyValue('--page'), page.style.getPropertyValue('--text')]).toEqual([
+      DARK_COLOURS.background,
+      DARK_COLOURS.text,
+    ]);
   });
 });

@@ -1,23 +1,21 @@
-import { useContext, useState, useSyncExternalStore } from 'react';
+import type { CSSProperties } from 'react';
 import logo from '../../assets/images/logo.png';
 import { ContactKeys } from '../api/PreferenceKeys';
-import { reviewConditionA, reviewConditionB } from '../api/ReviewMode';
-import { ACCENT_COLOUR } from '../app/Palette';
 import { openHomePage } from '../catalogue/openHomePage';
 import { reloadCourses } from '../catalogue/reloadCourses';
 import { SubjectsController } from '../catalogue/SubjectsController';
 import type { Container } from '../platform/container/Container';
-import { useContainer } from '../platform/container/ContainerContext';
+import { useContainer, useService } from '../platform/container/ContainerContext';
 import { useController } from '../platform/controller/useController';
-import { readDeviceId } from '../platform/device/DeviceIdentity';
-import { openExternalUrl } from '../platform/launcher/UrlLauncher';
-import { appNavigator, type Navigator } from '../platform/navigation/Navigator';
-import { RouteContext } from '../platform/navigation/RouteContext';
+import { UrlLauncher } from '../platform/launcher/UrlLauncher';
+import type { Navigator } from '../platform/navigation/Navigator';
+import { useRouteScope } from '../platform/navigation/RouteContext';
 import { showWaitingDialog } from '../platform/navigation/WaitingDialog';
+import { DARK_COLOURS, Palette } from '../platform/theme/Palette';
 import { Icon } from '../platform/ui/Icon';
 import { AccountController } from './AccountController';
 import { AppSettingsController } from './AppSettingsController';
-import { loginInputs } from './LoginInputs';
+import { LoginInputs } from './LoginInputs';
 import { openRegisterPage } from './openRegisterPage';
 import { StudentProfileController } from './StudentProfileController';
 import { supportChatLink } from './supportChatLink';
@@ -32,26 +30,30 @@ const WHATSAPP_ICON = 0xe126;
 const PROFILE_DELAY_MS = 1000;
 const COURSES_DELAY_MS = 2000;
 
+/** The login screen is drawn on the dark colours whatever the palette says. */
+const LOGIN_COLOURS = { '--page': DARK_COLOURS.background, '--text': DARK_COLOURS.text } as CSSProperties;
+
 /** Where a student logs in with phone and password; outside review mode it also offers support on WhatsApp. */
 export function LoginPage() {
   const container = useContainer();
-  const navigator = useContext(RouteContext)?.navigator ?? appNavigator;
+  const { navigator } = useRouteScope();
   const account = useController(AccountController);
   const subjects = useController(SubjectsController);
-  const [settings] = useState(() => container.find(AppSettingsController));
-  const inputs = loginInputs();
-  useSyncExternalStore(inputs.subscribe, inputs.getVersion);
+  const inputs = useController(LoginInputs);
+  const settings = useService(AppSettingsController);
+  const launcher = useService(UrlLauncher);
+  const accent = useService(Palette).accent;
 
-  const underA = reviewConditionA(subjects.readFirstReviewValue());
-  const underB = reviewConditionB(subjects.readSecondReviewValue());
+  const underA = subjects.reviewConditionA();
+  const underB = subjects.reviewConditionB();
   const hidden = inputs.passwordHidden;
 
-  const logIn = () => void runLogin(container, navigator, account, inputs.phone, inputs.password);
+  const logIn = () => void runLogin(container, navigator, account, accent, inputs.phone, inputs.password);
   // A failed launch shows nothing.
-  const openSupportChat = () => void openExternalUrl(supportChatLink(settings.readContact(ContactKeys.phone1)));
+  const openSupportChat = () => void launcher.openExternalUrl(supportChatLink(settings.readContact(ContactKeys.phone1)));
 
   return (
-    <main className="login-page" dir="rtl">
+    <main className="login-page" dir="rtl" style={LOGIN_COLOURS}>
       <div className="login-page__logo">
         <img src={logo} alt="منصة السنابلي" width={150} height={150} />
       </div>
@@ -122,21 +124,19 @@ async function runLogin(
   container: Container,
   navigator: Navigator,
   account: AccountController,
+  accent: string,
   phone: string,
   password: string,
 ): Promise<void> {
   void showWaitingDialog(navigator);
-  const deviceId = await readDeviceId();
-  const result = await account.login(phone, password, deviceId);
+  const result = await account.login(phone, password);
   navigator.goBack();
   if (!result.success) {
-    navigator.notices.showNotice({ title: 'فشل تسجيل الدخول', message: result.message, colour: ACCENT_COLOUR, durationMs: 3000 });
+    navigator.notices.showNotice({ title: 'فشل تسجيل الدخول', message: result.message, colour: accent, durationMs: 3000 });
     return;
   }
-  navigator.notices.showNotice({ title: 'تم التسجيل', message: ' تم تسجيل الدخول بنجاح', colour: ACCENT_COLOUR, durationMs: 1000 });
-  setTimeout(() => {
-    void container.find(StudentProfileController).loadStudentProfile(account.readCurrentUserId());
-  }, PROFILE_DELAY_MS);
+  navigator.notices.showNotice({ title: 'تم التسجيل', message: ' تم تسجيل الدخول بنجاح', colour: accent, durationMs: 1000 });
+  setTimeout(() => void container.find(StudentProfileController).loadStudentProfile(), PROFILE_DELAY_MS);
   setTimeout(() => reloadCourses(container), COURSES_DELAY_MS);
   openHomePage(navigator, 1000);
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { StudentProfileRepository } from '../api/StudentProfileRepository';
-import { buildSettings } from '../app/BuildSettings';
-import { answer, FakeApiClient } from '../test/FakeApiClient';
+import { PreferenceKeys } from '../api/PreferenceKeys';
+import { answer } from '../test/FakeApiClient';
+import { testServices } from '../test/testServices';
+import { TEST_SETTINGS } from '../test/testSettings';
 import { StudentProfileController } from './StudentProfileController';
 
 const STUDENT =
@@ -9,13 +10,13 @@ const STUDENT =
   ' "bucket": 150, "token": null, "city_id": 4}';
 
 async function loadedWith(...replies: ReturnType<typeof answer>[]) {
-  const api = new FakeApiClient();
-  const controller = new StudentProfileController(new StudentProfileRepository(api));
+  const { api, container } = await testServices({ [PreferenceKeys.currentUserId]: '57' });
+  const controller = container.find(StudentProfileController);
   const rebuilds = vi.fn();
   controller.subscribe(rebuilds);
   for (const reply of replies) {
     api.answer('/api/customstudent', reply);
-    await controller.loadStudentProfile('57');
+    await controller.loadStudentProfile();
   }
   return { api, controller, rebuilds };
 }
@@ -49,7 +50,7 @@ describe('StudentProfileController', () => {
   it('posts the API key first, then the id', async () => {
     const { api } = await loadedWith(answer(200, '[]'));
     expect(api.sent.map((request) => [request.path, Object.entries(request.fields ?? {})])).toEqual([
-      ['/api/customstudent', [['api_developer', buildSettings.apiKey], ['id', '57']]],
+      ['/api/customstudent', [['api_developer', TEST_SETTINGS.apiKey], ['id', '57']]],
     ]);
   });
 

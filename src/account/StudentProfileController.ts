@@ -1,8 +1,6 @@
 import { isJsonArray, isJsonObject } from '../api/JsonValue';
-import { readModelList } from '../api/records/ModelList';
 import { readStudentModel, type StudentModel } from '../api/records/StudentModel';
-import { succeeded } from '../api/ResultRules';
-import { unlessUnreadable } from '../api/ResultConvention';
+import { guardOperation, replaceList, succeeded } from '../api/ResultConvention';
 import type { StudentProfileRepository } from '../api/StudentProfileRepository';
 import { textForm } from '../api/TextForm';
 import { Controller } from '../platform/controller/Controller';
@@ -29,7 +27,11 @@ export class StudentProfileController extends Controller {
   private studentList: readonly StudentModel[] = [];
   private values: ProfileValues = STARTING_VALUES;
 
-  constructor(private readonly repository: StudentProfileRepository) {
+  constructor(
+    private readonly repository: StudentProfileRepository,
+    /** The stored user id at the time of each load. */
+    private readonly readCurrentUserId: () => string,
+  ) {
     super();
   }
 
@@ -63,15 +65,13 @@ export class StudentProfileController extends Controller {
     return this.values.bucket;
   }
 
-  /** Loads the student with this id; a failed load changes nothing and shows nothing. */
-  async loadStudentProfile(id: string): Promise<void> {
-    await unlessUnreadable(async () => {
-      const response = await this.repository.postCustomStudent(id);
+  /** Loads the logged-in student; a failed load changes nothing and shows nothing. */
+  async loadStudentProfile(): Promise<void> {
+    await guardOperation(async () => {
+      const response = await this.repository.postCustomStudent(this.readCurrentUserId());
       if (!succeeded(response)) return;
-      // Emptied before reading: an answer that cannot be read leaves no student behind.
-      this.studentList = [];
       const body = response.body;
-      this.studentList = readModelList(body, readStudentModel).items;
+      replaceList(body, readStudentModel, (items) => (this.studentList = items));
       // The record has no field for most of these values: they come from the answer itself.
       const first = isJsonArray(body) ? body[0] : undefined;
       if (isJsonObject(first)) {

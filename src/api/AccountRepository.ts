@@ -1,4 +1,3 @@
-import { buildSettings } from '../app/BuildSettings';
 import type { ApiClient } from './ApiClient';
 import type { ApiResponse } from './ApiResponse';
 import { PreferenceKeys } from './PreferenceKeys';
@@ -10,6 +9,8 @@ export class AccountRepository {
   constructor(
     private readonly api: ApiClient,
     private readonly preferences: PreferencesStore,
+    /** Sent as \"api_developer\" by the requests that carry it. */
+    private readonly apiKey: string,
   ) {}
 
   postLogin(phone: string, password: string, deviceId: string): Promise<ApiResponse> {
@@ -21,11 +22,11 @@ export class AccountRepository {
   }
 
   postUpdateAccount(id: string, password: string): Promise<ApiResponse> {
-    return this.api.post('/api/update-account', { api_developer: buildSettings.apiKey, id, password });
+    return this.api.post('/api/update-account', { api_developer: this.apiKey, id, password });
   }
 
   postDeleteAccount(id: string): Promise<ApiResponse> {
-    return this.api.post('/api/delete-account', { api_developer: buildSettings.apiKey, id });
+    return this.api.post('/api/delete-account', { api_developer: this.apiKey, id });
   }
 
   postLogout(id: string): Promise<ApiResponse> {
@@ -34,7 +35,7 @@ export class AccountRepository {
 
   /** The platform's path is spelled "send-massage". */
   postSupportMessage(studentId: string, title: string, desc: string): Promise<ApiResponse> {
-    return this.api.post('/api/send-massage', { api_developer: buildSettings.apiKey, student_id: studentId, title, desc });
+    return this.api.post('/api/send-massage', { api_developer: this.apiKey, student_id: studentId, title, desc });
   }
 
   saveCurrentUserId(id: string): void {

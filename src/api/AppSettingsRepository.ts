@@ -1,4 +1,3 @@
-import { buildSettings } from '../app/BuildSettings';
 import type { ApiClient } from './ApiClient';
 import type { ApiResponse } from './ApiResponse';
 import type { ContactKey } from './PreferenceKeys';
@@ -12,10 +11,12 @@ export class AppSettingsRepository {
   constructor(
     private readonly api: ApiClient,
     private readonly preferences: PreferencesStore,
+    /** Sent as \"api_developer\" by the requests that carry it. */
+    private readonly apiKey: string,
   ) {}
 
   getSetting(): Promise<ApiResponse> {
-    return this.api.getSetting({ api_developer: buildSettings.apiKey });
+    return this.api.getSetting({ api_developer: this.apiKey });
   }
 
   saveContact(key: ContactKey, value: string): void {

@@ -1,4 +1,3 @@
-import { buildSettings } from '../app/BuildSettings';
 import type { ApiClient } from './ApiClient';
 import type { ApiResponse } from './ApiResponse';
 import { PreferenceKeys } from './PreferenceKeys';
@@ -9,10 +8,12 @@ export class SubjectsRepository {
   constructor(
     private readonly api: ApiClient,
     private readonly preferences: PreferencesStore,
+    /** Sent as \"api_developer\" by the requests that carry it. */
+    private readonly apiKey: string,
   ) {}
 
   postSubjects(): Promise<ApiResponse> {
-    return this.api.post('/api/subjects', { api_developer: buildSettings.apiKey });
+    return this.api.post('/api/subjects', { api_developer: this.apiKey });
   }
 
   saveFirstReviewValue(text: string): void {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ApiResponse } from './ApiResponse';
 import { decodeJson } from './JsonDecoder';
-import { failureResult, RETRY_TEXT, serverText, successResult } from './ResultRules';
+import { failureResult, RETRY_TEXT, serverText, successResult } from './ResultConvention';
 import { textForm } from './TextForm';
 
 describe('text form', () => {

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RETRY_TEXT } from '../api/ResultRules';
+import { RETRY_TEXT } from '../api/ResultConvention';
 import { answer } from '../test/FakeApiClient';
 import { testServices } from '../test/testServices';
+import { TEST_SETTINGS } from '../test/testSettings';
 import { AppVersionController } from './AppVersionController';
-import { buildSettings } from './BuildSettings';
 
 async function setUp(reply: ReturnType<typeof answer>) {
   const services = await testServices({ 'ApiConstants.saveAppVersionAndroid': '131' });
@@ -18,7 +18,7 @@ describe('AppVersionController.loadAppVersion', () => {
   it('sends only the API key and keeps both announced versions', async () => {
     const { api, backend, controller, rebuilds } = await setUp(answer(200, '{"id": 1, "android_version": "133", "ios_version": null}'));
     const result = await controller.loadAppVersion();
-    expect(api.sentTo('/api/appversion').map((request) => request.fields)).toEqual([{ api_developer: buildSettings.apiKey }]);
+    expect(api.sentTo('/api/appversion').map((request) => request.fields)).toEqual([{ api_developer: TEST_SETTINGS.apiKey }]);
     expect(result).toEqual({ success: true, message: '{id: 1, android_version: 133, ios_version: null}' });
     expect(controller.readSavedAndroidVersion()).toBe('133');
     expect([...backend.saved]).toEqual([

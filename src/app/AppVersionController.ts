@@ -1,7 +1,7 @@
 import type { AppVersionRepository } from '../api/AppVersionRepository';
 import type { OperationResult } from '../api/OperationResult';
 import { readAppVersionModel } from '../api/records/AppVersionModel';
-import { resultOf, unlessUnreadable } from '../api/ResultConvention';
+import { guardOperation, resultOf } from '../api/ResultConvention';
 import { textForm } from '../api/TextForm';
 import { Controller } from '../platform/controller/Controller';
 
@@ -16,7 +16,7 @@ export class AppVersionController extends Controller {
 
   /** Loads the announced versions and keeps them for the splash page's version test, in this run and the next. */
   loadAppVersion(): Promise<OperationResult | undefined> {
-    return unlessUnreadable(async () => {
+    return guardOperation(async () => {
       const response = await this.repository.postAppVersion();
       const result = resultOf(response, 'server-text', (body) => {
         const version = readAppVersionModel(body);

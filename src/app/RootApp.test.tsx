@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { CoursesController } from '../catalogue/CoursesController';
 import { Navigator } from '../platform/navigation/Navigator';
+import { ACCENT_COLOUR } from '../platform/theme/Palette';
 import { answer } from '../test/FakeApiClient';
 import { testServices } from '../test/testServices';
-import { buildSettings } from './BuildSettings';
+import { TEST_SETTINGS } from '../test/testSettings';
 import { buildRootApp } from './RootApp';
 
 describe('buildRootApp', () => {
   it('starts the four loads, the courses once the profile is in, and opens the splash page', async () => {
-    const { api, container } = await testServices({ 'ApiConstants.currentUserId': '57' });
+    const { api, container, platform } = await testServices({ 'ApiConstants.currentUserId': '57' });
     api.answer('/api/customstudent', answer(200, '[{"student_class_id": 12, "token": "t"}]'));
     api.answer('/api/courses', answer(200, '[{"id": 1, "name": "فيزياء"}]'));
     const navigator = new Navigator();
@@ -17,9 +18,10 @@ describe('buildRootApp', () => {
     expect(api.sent.map((request) => request.path)).toEqual(['/api/customstudent', '/api/appversion', '/api/subjects', '/api/setting']);
     expect(api.sentTo('/api/setting')[0]?.method).toBe('getSetting');
     expect(navigator.snapshot().map((route) => route.name)).toEqual(['SplashPage']);
+    expect([platform.orientation.asked, platform.systemBars.colours]).toEqual([['portrait'], [ACCENT_COLOUR]]);
 
-    await expect.poll(() => api.sentTo('/api/courses')[0]?.fields).toEqual({ api_developer: buildSettings.apiKey, student_class_id: '12' });
-    expect(api.sentTo('/api/student-courses')[0]?.fields).toEqual({ api_developer: buildSettings.apiKey, student_id: '57' });
+    await expect.poll(() => api.sentTo('/api/courses')[0]?.fields).toEqual({ api_developer: TEST_SETTINGS.apiKey, student_class_id: '12' });
+    expect(api.sentTo('/api/student-courses')[0]?.fields).toEqual({ api_developer: TEST_SETTINGS.apiKey, student_id: '57' });
   });
 
   it('keeps the courses loaded at start when the splash page gives way', async () => {

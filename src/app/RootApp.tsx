@@ -1,19 +1,20 @@
 import { useLayoutEffect, type ReactElement } from 'react';
-import { AccountController } from '../account/AccountController';
 import { AppSettingsController } from '../account/AppSettingsController';
 import { StudentProfileController } from '../account/StudentProfileController';
 import { CoursesController } from '../catalogue/CoursesController';
 import { reloadCourses } from '../catalogue/reloadCourses';
 import { SubjectsController } from '../catalogue/SubjectsController';
 import type { Container } from '../platform/container/Container';
+import { ContainerContext } from '../platform/container/ContainerContext';
+import { useController } from '../platform/controller/useController';
 import { NavigatorView } from '../platform/navigation/NavigatorView';
 import { NoticeHost } from '../platform/navigation/NoticeHost';
 import type { Navigator } from '../platform/navigation/Navigator';
-import { allowPortraitOnly } from '../platform/system/Orientation';
-import { colourSystemBars } from '../platform/system/SystemBars';
+import { Orientation } from '../platform/system/Orientation';
+import { SystemBars } from '../platform/system/SystemBars';
+import { Palette } from '../platform/theme/Palette';
 import { AppVersionController } from './AppVersionController';
-import { ACCENT_COLOUR, usePalette } from './Palette';
-import { SplashPage } from './SplashPage';
+import { SPLASH_PAGE_ROUTE, SplashPage } from './SplashPage';
 import './theme.css';
 
 /**
@@ -25,25 +26,31 @@ export function buildRootApp(container: Container, navigator: Navigator): ReactE
   const profile = container.find(StudentProfileController);
   // Made before the first page, so the courses this start loads outlive the splash page and greet the student.
   container.find(CoursesController);
-  void profile.loadStudentProfile(container.find(AccountController).readCurrentUserId()).then(() => reloadCourses(container));
+  void profile.loadStudentProfile().then(() => reloadCourses(container));
   void container.find(AppVersionController).loadAppVersion();
   void container.find(SubjectsController).fetchSubjects();
   void container.find(AppSettingsController).loadSettings();
-  void allowPortraitOnly();
-  void colourSystemBars(ACCENT_COLOUR);
-  navigator.replaceAll(() => <SplashPage navigator={navigator} />, { name: 'SplashPage', transitionMs: 0 });
-  return <RootApp navigator={navigator} />;
+  void container.find(Orientation).allowPortraitOnly();
+  void container.find(SystemBars).colour(container.find(Palette).accent);
+  navigator.replaceAll(() => <SplashPage />, { name: SPLASH_PAGE_ROUTE, transitionMs: 0 });
+  return (
+    <ContainerContext value={container}>
+      <RootApp navigator={navigator} />
+    </ContainerContext>
+  );
 }
 
 /** The top-level element: the navigation stack and the notices, on the palette's colours. */
 export function RootApp({ navigator }: { readonly navigator: Navigator }) {
-  const colours = usePalette();
+  const palette = useController(Palette);
+  const { background, card, text } = palette.colours;
   useLayoutEffect(() => {
     const style = document.documentElement.style;
-    style.setProperty('--page', colours.background);
-    style.setProperty('--card', colours.card);
-    style.setProperty('--text', colours.text);
-  }, [colours]);
+    style.setProperty('--accent', palette.accent);
+    style.setProperty('--page', background);
+    style.setProperty('--card', card);
+    style.setProperty('--text', text);
+  }, [palette.accent, background, card, text]);
   return (
     <>
       <NavigatorView navigator={navigator} />

@@ -2,6 +2,7 @@ import { AccountController } from '../account/AccountController';
 import { AppSettingsController } from '../account/AppSettingsController';
 import { CityListController } from '../account/CityListController';
 import { ClassListController } from '../account/ClassListController';
+import { LoginInputs } from '../account/LoginInputs';
 import { StudentProfileController } from '../account/StudentProfileController';
 import { AccountRepository } from '../api/AccountRepository';
 import { API_TIMEOUT_MS, ApiClient } from '../api/ApiClient';
@@ -12,17 +13,32 @@ import { CityListRepository } from '../api/CityListRepository';
 import { ClassListRepository } from '../api/ClassListRepository';
 import { CoursesRepository } from '../api/CoursesRepository';
 import { PreferencesStore } from '../api/PreferencesStore';
+import { ReviewMode } from '../api/ReviewMode';
 import { StudentProfileRepository } from '../api/StudentProfileRepository';
 import { SubjectsRepository } from '../api/SubjectsRepository';
 import { ChaptersController } from '../catalogue/ChaptersController';
 import { CoursesController } from '../catalogue/CoursesController';
 import { SubjectsController } from '../catalogue/SubjectsController';
 import type { Container } from '../platform/container/Container';
+import { DeviceIdentity } from '../platform/device/DeviceIdentity';
+import { UrlLauncher } from '../platform/launcher/UrlLauncher';
+import type { PlatformServices } from '../platform/PlatformServices';
+import { Orientation } from '../platform/system/Orientation';
+import { SystemBars } from '../platform/system/SystemBars';
+import { WakeLock } from '../platform/system/WakeLock';
+import { Palette } from '../platform/theme/Palette';
 import { AppVersionController } from './AppVersionController';
-import { buildSettings } from './BuildSettings';
+import type { BuildSettings } from './BuildSettings';
 
-export function configureApiClient(): ApiClient {
-  return new ApiClient({ baseAddress: buildSettings.apiBaseUrl, timeoutMs: API_TIMEOUT_MS });
+/** What the services are put together from. */
+export interface ServiceParts {
+  readonly preferences: PreferencesStore;
+  readonly settings: BuildSettings;
+  readonly platform: PlatformServices;
+}
+
+export function configureApiClient(settings: BuildSettings): ApiClient {
+  return new ApiClient({ baseAddress: settings.apiBaseUrl, timeoutMs: API_TIMEOUT_MS });
 }
 
 /**
@@ -30,28 +46,41 @@ export function configureApiClient(): ApiClient {
  * container; the re-creatable ones are built again, with their starting values, after the page that created them
  * has gone. The first four are always created by the root app before any page, so they live for the whole run.
  */
-export function registerServices(container: Container, preferences: PreferencesStore): void {
+export function registerServices(container: Container, { preferences, settings, platform }: ServiceParts): void {
   const recreatable = { recreatable: true };
+  const runLong = { runLong: true };
+  const key = settings.apiKey;
   const currentUserId = () => container.find(AccountController).readCurrentUserId();
 
   container.register(PreferencesStore, () => preferences);
-  container.register(ApiClient, configureApiClient);
-  container.register(AccountRepository, (c) => new AccountRepository(c.find(ApiClient), c.find(PreferencesStore)));
-  container.register(AccountController, (c) => new AccountController(c.find(AccountRepository)));
-  container.register(StudentProfileRepository, (c) => new StudentProfileRepository(c.find(ApiClient)), recreatable);
-  container.register(StudentProfileController, (c) => new StudentProfileController(c.find(StudentProfileRepository)), recreatable);
-  container.register(AppVersionRepository, (c) => new AppVersionRepository(c.find(ApiClient), c.find(PreferencesStore)), recreatable);
+  container.register(ApiClient, () => configureApiClient(settings));
+  container.register(AccountRepository, (c) => new AccountRepository(c.find(ApiClient), c.find(PreferencesStore), key));
+  container.register(AccountController, (c) => new AccountController(c.find(AccountRepository), () => c.find(DeviceIdentity).readDeviceId()));
+  container.register(StudentProfileRepository, (c) => new StudentProfileRepository(c.find(ApiClient), key), recreatable);
+  container.register(StudentProfileController, (c) => new StudentProfileController(c.find(StudentProfileRepository), currentUserId), recreatable);
+  container.register(AppVersionRepository, (c) => new AppVersionRepository(c.find(ApiClient), c.find(PreferencesStore), key), recreatable);
   container.register(AppVersionController, (c) => new AppVersionController(c.find(AppVersionRepository)), recreatable);
-  container.register(AppSettingsRepository, (c) => new AppSettingsRepository(c.find(ApiClient), c.find(PreferencesStore)), recreatable);
+  container.register(AppSettingsRepository, (c) => new AppSettingsRepository(c.find(ApiClient), c.find(PreferencesStore), key), recreatable);
   container.register(AppSettingsController, (c) => new AppSettingsController(c.find(AppSettingsRepository)), recreatable);
-  container.register(SubjectsRepository, (c) => new SubjectsRepository(c.find(ApiClient), c.find(PreferencesStore)), recreatable);
-  container.register(SubjectsController, (c) => new SubjectsController(c.find(SubjectsRepository)), recreatable);
+  container.register(SubjectsRepository, (c) => new SubjectsRepository(c.find(ApiClient), c.find(PreferencesStore), key), recreatable);
+  container.register(SubjectsController, (c) => new SubjectsController(c.find(SubjectsRepository), c.find(ReviewMode)), recreatable);
   container.register(ClassListRepository, (c) => new ClassListRepository(c.find(ApiClient)), recreatable);
   container.register(ClassListController, (c) => new ClassListController(c.find(ClassListRepository)), recreatable);
-  container.register(CoursesRepository, (c) => new CoursesRepository(c.find(ApiClient)), recreatable);
+  container.register(CoursesRepository, (c) => new CoursesRepository(c.find(ApiClient), key), recreatable);
   container.register(CoursesController, (c) => new CoursesController(c.find(CoursesRepository), currentUserId), recreatable);
   container.register(CityListRepository, (c) => new CityListRepository(c.find(ApiClient)), recreatable);
   container.register(CityListController, (c) => new CityListController(c.find(CityListRepository)), recreatable);
-  container.register(ChaptersRepository, (c) => new ChaptersRepository(c.find(ApiClient)), recreatable);
+  container.register(ChaptersRepository, (c) => new ChaptersRepository(c.find(ApiClient), key), recreatable);
   container.register(ChaptersController, (c) => new ChaptersController(c.find(ChaptersRepository), currentUserId), recreatable);
+
+  // What lives for the whole run whichever page first asks for it: the review codes, the theme's colours, the
+  // login fields' texts, and the phone itself.
+  container.register(ReviewMode, () => new ReviewMode(settings.firstReviewCode, settings.secondReviewCode), runLong);
+  container.register(Palette, () => new Palette(), runLong);
+  container.register(LoginInputs, () => new LoginInputs(), runLong);
+  container.register(DeviceIdentity, () => platform.deviceIdentity, runLong);
+  container.register(UrlLauncher, () => platform.urlLauncher, runLong);
+  container.register(Orientation, () => platform.orientation, runLong);
+  container.register(SystemBars, () => platform.systemBars, runLong);
+  container.register(WakeLock, () => platform.wakeLock, runLong);
 }

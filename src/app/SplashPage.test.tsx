@@ -1,13 +1,12 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiResponse } from '../api/ApiResponse';
-import { ContainerContext } from '../platform/container/ContainerContext';
-import { Navigator } from '../platform/navigation/Navigator';
-import { NavigatorView } from '../platform/navigation/NavigatorView';
+import type { Navigator } from '../platform/navigation/Navigator';
 import { answer } from '../test/FakeApiClient';
+import { renderPage } from '../test/renderPage';
 import { testServices } from '../test/testServices';
-import { buildSettings } from './BuildSettings';
-import { SplashPage } from './SplashPage';
+import { TEST_SETTINGS } from '../test/testSettings';
+import { SPLASH_PAGE_ROUTE, SplashPage } from './SplashPage';
 
 vi.mock('../account/LoginPage', () => ({ LOGIN_PAGE_ROUTE: 'LoginPage', LoginPage: () => <p>login</p> }));
 vi.mock('../catalogue/openHomePage', () => ({
@@ -28,15 +27,8 @@ const later = (ms: number, response: ApiResponse) => () => new Promise<ApiRespon
 async function openSplash(stored: Record<string, string>, answers: Record<string, ApiResponse | (() => Promise<ApiResponse>)>) {
   const services = await testServices(stored);
   for (const [path, reply] of Object.entries(answers)) services.api.answer(path, reply);
-  const navigator = new Navigator();
-  navigator.replaceAll(() => <SplashPage navigator={navigator} />, { name: 'SplashPage' });
-  render(
-    <ContainerContext.Provider value={services.container}>
-      <NavigatorView navigator={navigator} />
-    </ContainerContext.Provider>,
-  );
-  const pages = () => navigator.snapshot().map((route) => route.name);
-  return { ...services, pages };
+  const page = renderPage(services, () => <SplashPage />, SPLASH_PAGE_ROUTE);
+  return { ...services, navigator: page.navigator, pages: page.pages };
 }
 
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
@@ -46,7 +38,7 @@ describe('SplashPage', () => {
     const { api, pages } = await openSplash({}, {});
     await wait(4999);
     expect(api.sentTo('/api/customstudent')).toHaveLength(3);
-    expect(api.sentTo('/api/customstudent')[0]?.fields).toEqual({ api_developer: buildSettings.apiKey, id: 'none' });
+    expect(api.sentTo('/api/customstudent')[0]?.fields).toEqual({ api_developer: TEST_SETTINGS.apiKey, id: 'none' });
     expect(api.sentTo('/api/subjects')).toHaveLength(1);
     expect(pages()).toEqual(['SplashPage']);
     await wait(1);
@@ -71,7 +63,7 @@ describe('SplashPage', () => {
   });
 
   it('lets a later decision under review condition A replace an update prompt shown before the subjects came', async () => {
-    const subjects = `[{"note": "x"}, {"note": "${buildSettings.firstReviewCode}"}]`;
+    const subjects = `[{"note": "x"}, {"note": "${TEST_SETTINGS.firstReviewCode}"}]`;
     const { pages } = await openSplash(
       { 'ApiConstants.saveAppVersionAndroid': '133' },
       { '/api/subjects': later(100, answer(200, subjects)) },
@@ -80,5 +72,28 @@ describe('SplashPage', () => {
     expect(pages()).toEqual(['UpdatePromptPage']);
     await wait(5100);
     expect(pages()).toEqual(['LoginPage']);
+  });
+
+  it.each([
+    ['a page pushed over it', (navigator: Navigator) => navigator.push(() => <p>more</p>, { name: 'CoursePage', transitionMs: 0 })],
+    ['the whole stack replaced', (navigator: Navigator) => navigator.replaceAll(() => <p>home</p>, { name: 'HomePage', transitionMs: 0 })],
+    ['a dialog opened over it', (navigator: Navigator) => void navigator.showDialog(() => <p>wait</p>, { dismissible: true })],
+  ])('lets a decision that comes due late leave the student where they went: %s', async (_, moveOn) => {
+    const { navigator, pages } = await openSplash({}, { '/api/subjects': later(20_000, answer(200, '[]')) });
+    await wait(5000);
+    expect(pages()).toEqual(['LoginPage']);
+    act(() => void moveOn(navigator));
+    const before = pages();
+    await wait(25_000);
+    expect(pages()).toEqual(before);
+  });
+
+  it('lets the second decision open its page again while the first one still stands alone', async () => {
+    const { navigator } = await openSplash({}, { '/api/subjects': later(100, answer(200, '[]')) });
+    await wait(5000);
+    const first = navigator.snapshot()[0]?.id;
+    await wait(100);
+    expect(navigator.snapshot().map((route) => route.name)).toEqual(['LoginPage']);
+    expect(navigator.snapshot()[0]?.id).not.toBe(first);
   });
 });

@@ -1,31 +1,37 @@
 import { useEffect } from 'react';
 import logo from '../../assets/images/logo.png';
-import { AccountController } from '../account/AccountController';
 import { LOGIN_PAGE_ROUTE, LoginPage } from '../account/LoginPage';
 import { StudentProfileController } from '../account/StudentProfileController';
 import { openHomePage, preloadHomePage } from '../catalogue/openHomePage';
 import { SubjectsController } from '../catalogue/SubjectsController';
 import type { Container } from '../platform/container/Container';
 import { useContainer } from '../platform/container/ContainerContext';
-import { appNavigator, type Navigator } from '../platform/navigation/Navigator';
+import type { Navigator } from '../platform/navigation/Navigator';
+import { useRouteScope } from '../platform/navigation/RouteContext';
 import { AppVersionController } from './AppVersionController';
+import { buildSettings } from './BuildSettings';
+import { StartLanding } from './StartLanding';
 import { SPLASH_DELAY_MS, startRouteFor, type StartRouteFacts } from './startRouteFor';
 import { UPDATE_PROMPT_NAME, UpdatePromptPage } from './UpdatePromptPage';
 import './SplashPage.css';
 
+export const SPLASH_PAGE_ROUTE = 'SplashPage';
+
 /** The first page: the logo grows in while the profile and the subjects load, then the student is sent on. */
-export function SplashPage({ navigator = appNavigator }: { readonly navigator?: Navigator }) {
+export function SplashPage() {
   const container = useContainer();
+  const { navigator } = useRouteScope();
   useEffect(() => {
     preloadHomePage();
     const profile = container.find(StudentProfileController);
-    const loadProfile = () => profile.loadStudentProfile(container.find(AccountController).readCurrentUserId());
-    void loadProfile();
+    const landing = new StartLanding(navigator);
+    void profile.loadStudentProfile();
     // Two chains, each ending in its own decision: the later one settles where the student lands.
-    void loadProfile()
+    void profile
+      .loadStudentProfile()
       .then(() => container.find(SubjectsController).fetchSubjects())
-      .then(() => decideStartRoute(container, navigator));
-    void loadProfile().then(() => decideStartRoute(container, navigator));
+      .then(() => decideStartRoute(container, navigator, landing));
+    void profile.loadStudentProfile().then(() => decideStartRoute(container, navigator, landing));
   }, [container, navigator]);
 
   return (
@@ -38,15 +44,17 @@ export function SplashPage({ navigator = appNavigator }: { readonly navigator?: 
 }
 
 /** Sends the student to the update prompt at once, or to login or home after the splash's delay. */
-export function decideStartRoute(container: Container, navigator: Navigator): void {
+export function decideStartRoute(container: Container, navigator: Navigator, landing: StartLanding): void {
+  const subjects = container.find(SubjectsController);
   const facts: StartRouteFacts = {
-    readFirstReviewValue: () => container.find(SubjectsController).readFirstReviewValue(),
+    appVersion: buildSettings.appVersion,
+    reviewConditionA: () => subjects.reviewConditionA(),
     readSavedAndroidVersion: () => container.find(AppVersionController).readSavedAndroidVersion(),
     token: () => container.find(StudentProfileController).token,
   };
   const route = startRouteFor(facts);
   if (route === 'update') {
-    navigator.replaceAll(() => <UpdatePromptPage />, { name: UPDATE_PROMPT_NAME });
+    landing.replaceStack(() => navigator.replaceAll(() => <UpdatePromptPage />, { name: UPDATE_PROMPT_NAME }));
     return;
   }
   setTimeout(() => {
@@ -54,7 +62,10 @@ export function decideStartRoute(container: Container, navigator: Navigator): vo
     // review mode A has come in, it is no longer asked for.
     const topPage = navigator.snapshot().findLast((entry) => entry.kind === 'page');
     if (topPage?.name === UPDATE_PROMPT_NAME && startRouteFor(facts) === 'update') return;
-    if (route === 'login') navigator.replaceAll(() => <LoginPage />, { name: LOGIN_PAGE_ROUTE });
-    else openHomePage(navigator);
+    landing.replaceStack(() =>
+      route === 'login'
+        ? navigator.replaceAll(() => <LoginPage />, { name: LOGIN_PAGE_ROUTE })
+        : openHomePage(navigator),
+    );
   }, SPLASH_DELAY_MS);
 }

@@ -1,5 +1,6 @@
 import logo from '../../assets/images/logo.png';
-import { openExternalUrl } from '../platform/launcher/UrlLauncher';
+import { useService } from '../platform/container/ContainerContext';
+import { UrlLauncher } from '../platform/launcher/UrlLauncher';
 import { Icon } from '../platform/ui/Icon';
 import { buildSettings } from './BuildSettings';
 import './UpdatePromptPage.css';
@@ -8,11 +9,12 @@ export const UPDATE_PROMPT_NAME = 'UpdatePromptPage';
 
 /** Shown instead of the app when the platform announces a newer version; it stays until the app is left. */
 export function UpdatePromptPage() {
+  const launcher = useService(UrlLauncher);
   return (
     <main className="update-prompt">
       <p className="update-prompt__text">برجاء تحديث التطبيق لأحدث إصدار لتجربة أفضل</p>
       <img className="update-prompt__logo" src={logo} alt="منصة السنابلي" width={230} height={230} />
-      <button type="button" className="update-prompt__button" onClick={() => void openExternalUrl(buildSettings.platformSiteUrl)}>
+      <button type="button" className="update-prompt__button" onClick={() => void launcher.openExternalUrl(buildSettings.platformSiteUrl)}>
         <Icon codePoint={0xe694} size={35} />
         <span>تحديث</span>
       </button>

@@ -5,18 +5,21 @@ import { ApiClient } from '../api/ApiClient';
 import { PreferencesStore } from '../api/PreferencesStore';
 import { ChaptersController } from '../catalogue/ChaptersController';
 import { Container } from '../platform/container/Container';
+import { MediaEngine } from '../platform/media/MediaEngine';
 import { Navigator } from '../platform/navigation/Navigator';
-import { memoryKeyValueStore, type KeyValueStore } from '../platform/storage/KeyValueStore';
+import type { PlatformServices } from '../platform/PlatformServices';
+import type { KeyValueStore } from '../platform/storage/KeyValueStore';
+import { fakePlatform } from '../test/fakePlatform';
+import { TEST_SETTINGS } from '../test/testSettings';
 import { main, type StartUpParts } from './main';
 
-function parts(overrides: Partial<StartUpParts> = {}): StartUpParts {
+function parts(platform: Partial<PlatformServices> = {}): StartUpParts {
   return {
     container: new Container(),
     navigator: new Navigator(),
-    keyValueStore: memoryKeyValueStore({ 'ApiConstants.currentUserId': '57' }),
-    initialiseMediaEngine: () => undefined,
+    settings: TEST_SETTINGS,
+    platform: { ...fakePlatform({ 'ApiConstants.currentUserId': '57' }), ...platform },
     run: vi.fn(),
-    ...overrides,
   };
 }
 
@@ -36,6 +39,7 @@ describe('main', () => {
     expect(startUp.container.find(AccountController).readCurrentUserId()).toBe('57');
     expect(startUp.run).toHaveBeenCalledOnce();
     expect(startUp.navigator.snapshot().map((route) => route.name)).toEqual(['SplashPage']);
+    expect(startUp.container.find(MediaEngine)).toBeInstanceOf(MediaEngine);
   });
 
   it('keeps what the root app created for the run and disposes what a page created when it leaves', async () => {

@@ -1,8 +1,10 @@
 import type { ReactElement } from 'react';
 import { PreferencesStore } from '../api/PreferencesStore';
 import type { Container } from '../platform/container/Container';
+import { MediaEngine } from '../platform/media/MediaEngine';
 import type { Navigator } from '../platform/navigation/Navigator';
-import type { KeyValueStore } from '../platform/storage/KeyValueStore';
+import type { PlatformServices } from '../platform/PlatformServices';
+import type { BuildSettings } from './BuildSettings';
 import { buildRootApp } from './RootApp';
 import { registerServices } from './ServiceRegistration';
 
@@ -10,8 +12,8 @@ import { registerServices } from './ServiceRegistration';
 export interface StartUpParts {
   readonly container: Container;
   readonly navigator: Navigator;
-  readonly keyValueStore: KeyValueStore;
-  readonly initialiseMediaEngine: () => unknown;
+  readonly settings: BuildSettings;
+  readonly platform: PlatformServices;
   readonly run: (rootApp: ReactElement) => void;
 }
 
@@ -23,19 +25,21 @@ const MEDIA_BANNER = ['', RULE, 'One or more of the native libraries that the me
  * app. A failure at any step ends start-up there, so the root app never runs half-built.
  */
 export async function main(parts: StartUpParts): Promise<void> {
-  const preferences = await PreferencesStore.load(parts.keyValueStore);
+  const { container, navigator, settings, platform } = parts;
+  const preferences = await PreferencesStore.load(platform.keyValueStore);
 
-  parts.container.trackPages(() => parts.navigator.currentPageId());
-  parts.navigator.onRouteRemoved((page) => parts.container.disposeCreatedBy(page));
-  registerServices(parts.container, preferences);
+  container.trackPages(() => navigator.currentPageId());
+  navigator.onRouteRemoved((page) => container.disposeCreatedBy(page));
+  registerServices(container, { preferences, settings, platform });
 
+  let engine: MediaEngine;
   try {
-    parts.initialiseMediaEngine();
+    engine = platform.initialiseMediaEngine();
   } catch (error) {
     console.error(MEDIA_BANNER);
     throw error;
   }
+  container.register(MediaEngine, () => engine, { runLong: true });
 
-  parts.run(buildRootApp(parts.container, parts.navigator));
+  parts.run(buildRootApp(container, navigator));
 }
-

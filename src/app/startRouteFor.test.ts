@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { buildSettings } from './BuildSettings';
 import { startRouteFor, type StartRouteFacts } from './startRouteFor';
 
-const facts = (saved: string, token: string, firstReviewValue = 'none'): StartRouteFacts => ({
-  readFirstReviewValue: () => firstReviewValue,
+const facts = (saved: string, token: string, underReviewA = false): StartRouteFacts => ({
+  appVersion: 132,
+  reviewConditionA: () => underReviewA,
   readSavedAndroidVersion: () => saved,
   token: () => token,
 });
@@ -23,7 +23,7 @@ describe('the start route', () => {
   });
 
   it('skips the version test under review condition A', () => {
-    expect(startRouteFor(facts('133', '', buildSettings.firstReviewCode))).toBe('login');
-    expect(startRouteFor(facts('133', 'stamp', buildSettings.firstReviewCode))).toBe('home');
+    expect(startRouteFor(facts('133', '', true))).toBe('login');
+    expect(startRouteFor(facts('133', 'stamp', true))).toBe('home');
   });
 });

@@ -1,11 +1,11 @@
-import { reviewConditionA } from '../api/ReviewMode';
-import { buildSettings } from './BuildSettings';
 
 /** Where the splash page sends the student. */
 export type StartRoute = 'update' | 'login' | 'home';
 
 export interface StartRouteFacts {
-  readFirstReviewValue(): string;
+  /** This build's own version number. */
+  readonly appVersion: number;
+  reviewConditionA(): boolean;
   readSavedAndroidVersion(): string;
   /** The logged-in student's token as the profile holds it now. */
   token(): string;
@@ -19,9 +19,9 @@ export const SPLASH_DELAY_MS = 5000;
  * an announced version that is not a whole number cannot be compared and is passed over.
  */
 export function startRouteFor(facts: StartRouteFacts): StartRoute {
-  if (!reviewConditionA(facts.readFirstReviewValue())) {
+  if (!facts.reviewConditionA()) {
     const announced = facts.readSavedAndroidVersion().trim();
-    if (/^[+-]?\d+$/.test(announced) && Number(announced) > buildSettings.appVersion) return 'update';
+    if (/^[+-]?\d+$/.test(announced) && Number(announced) > facts.appVersion) return 'update';
   }
   const token = facts.token();
   return token === 'null' || token === '' ? 'login' : 'home';

@@ -1,19 +1,19 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ChaptersRepository } from '../api/ChaptersRepository';
-import { RETRY_TEXT } from '../api/ResultRules';
-import { buildSettings } from '../app/BuildSettings';
-import { answer, FakeApiClient } from '../test/FakeApiClient';
+import { RETRY_TEXT } from '../api/ResultConvention';
+import { answer } from '../test/FakeApiClient';
+import { testServices } from '../test/testServices';
+import { TEST_SETTINGS } from '../test/testSettings';
 import { ChaptersController } from './ChaptersController';
 
-function setUp() {
-  const api = new FakeApiClient();
-  const controller = new ChaptersController(new ChaptersRepository(api), () => 'none');
+async function setUp() {
+  const { api, container } = await testServices();
+  const controller = container.find(ChaptersController);
   const rebuilds = vi.fn();
   controller.subscribe(rebuilds);
   return { api, controller, rebuilds };
 }
 
-type Controller = ReturnType<typeof setUp>['controller'];
+type Controller = ChaptersController;
 
 describe.each([
   {
@@ -22,7 +22,7 @@ describe.each([
     // The number 12 travels as the text 12.
     run: (controller: Controller) => controller.fetchCourseChapters(12),
     list: (controller: Controller) => controller.courseChapters,
-    fields: [['api_developer', buildSettings.apiKey], ['course_id', '12']],
+    fields: [['api_developer', TEST_SETTINGS.apiKey], ['course_id', '12']],
     // Its answer, whatever it is, ends the course page's wait, so the page must rebuild.
     rebuildsWhenUnreadable: 1,
   },
@@ -31,18 +31,18 @@ describe.each([
     path: '/api/student-chapters',
     run: (controller: Controller) => controller.fetchStudentChapters(),
     list: (controller: Controller) => controller.studentChapters,
-    fields: [['api_developer', buildSettings.apiKey], ['student_id', 'none']],
+    fields: [['api_developer', TEST_SETTINGS.apiKey], ['student_id', 'none']],
     rebuildsWhenUnreadable: 0,
   },
 ])('ChaptersController.$operation', ({ path, run, list, fields, rebuildsWhenUnreadable }) => {
   it('posts its fields in order, the API key first', async () => {
-    const { api, controller } = setUp();
+    const { api, controller } = await setUp();
     await run(controller);
     expect(api.sentTo(path).map((request) => Object.entries(request.fields ?? {}))).toEqual([fields]);
   });
 
   it('replaces the list with the answer, in its order, and rebuilds', async () => {
-    const { api, controller, rebuilds } = setUp();
+    const { api, controller, rebuilds } = await setUp();
     api.answer(path, answer(200, '[{"id": 7, "name": "الباب الأول"}, {"id": 8, "cost": 50}]'));
 
     const result = await run(controller);
@@ -53,7 +53,7 @@ describe.each([
   });
 
   it('keeps the list on a failure, with the retry text, and still rebuilds', async () => {
-    const { api, controller, rebuilds } = setUp();
+    const { api, controller, rebuilds } = await setUp();
     api.answer(path, answer(200, '[{"id": 7}]'));
     await run(controller);
     const before = list(controller);
@@ -65,7 +65,7 @@ describe.each([
   });
 
   it('ends without a result, keeping nothing, when the answer cannot be read', async () => {
-    const { api, controller, rebuilds } = setUp();
+    const { api, controller, rebuilds } = await setUp();
     api.answer(path, answer(200, '{"id": 7}'));
 
     await expect(run(controller)).resolves.toBeUndefined();
@@ -81,7 +81,7 @@ describe('ChaptersController.chaptersLoaded', () => {
     ['no connection', answer(undefined)],
     ['an answer that cannot be read', answer(200, '"not a list"')],
   ])('turns true with the first course-chapters answer, %s', async (_case, reply) => {
-    const { api, controller } = setUp();
+    const { api, controller } = await setUp();
     api.answer('/api/customchapters', reply);
     expect(controller.chaptersLoaded).toBe(false);
 
@@ -91,7 +91,7 @@ describe('ChaptersController.chaptersLoaded', () => {
   });
 
   it('stays true after later failures, and the student chapters never set it', async () => {
-    const { api, controller } = setUp();
+    const { api, controller } = await setUp();
     api.answer('/api/student-chapters', answer(200, '[]'));
     await controller.fetchStudentChapters();
     expect(controller.chaptersLoaded).toBe(false);

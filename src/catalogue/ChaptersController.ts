@@ -1,8 +1,7 @@
 import type { ChaptersRepository } from '../api/ChaptersRepository';
 import type { OperationResult } from '../api/OperationResult';
 import { readChapterModel, type ChapterModel } from '../api/records/ChapterModel';
-import { readModelList } from '../api/records/ModelList';
-import { resultOf, unlessUnreadable } from '../api/ResultConvention';
+import { guardOperation, replaceList, resultOf } from '../api/ResultConvention';
 import { textForm } from '../api/TextForm';
 import { Controller } from '../platform/controller/Controller';
 
@@ -33,15 +32,13 @@ export class ChaptersController extends Controller {
   }
 
   fetchCourseChapters(courseId: number | undefined): Promise<OperationResult | undefined> {
-    return unlessUnreadable(async () => {
+    return guardOperation(async () => {
       const response = await this.repository.postCustomChapters(textForm(courseId));
       this.loaded = true;
       try {
-        return resultOf(response, 'fixed-text', (body) => {
-          // A 200 answer replaces the list, even one that then cannot be read: never a half-read list.
-          this.courseChapterList = [];
-          this.courseChapterList = readModelList(body, readChapterModel).items;
-        });
+        return resultOf(response, 'fixed-text', (body) =>
+          replaceList(body, readChapterModel, (items) => (this.courseChapterList = items)),
+        );
       } finally {
         // Any answer ends the course page's wait, even one that cannot be read: the page never waits for ever.
         this.update();
@@ -50,12 +47,11 @@ export class ChaptersController extends Controller {
   }
 
   fetchStudentChapters(): Promise<OperationResult | undefined> {
-    return unlessUnreadable(async () => {
+    return guardOperation(async () => {
       const response = await this.repository.postStudentChapters(this.readCurrentUserId());
-      const result = resultOf(response, 'fixed-text', (body) => {
-        this.studentChapterList = [];
-        this.studentChapterList = readModelList(body, readChapterModel).items;
-      });
+      const result = resultOf(response, 'fixed-text', (body) =>
+        replaceList(body, readChapterModel, (items) => (this.studentChapterList = items)),
+      );
       this.update();
       return result;
     });

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiResponse } from '../api/ApiResponse';
 import { PreferenceKeys } from '../api/PreferenceKeys';
-import { buildSettings } from '../app/BuildSettings';
 import { answer } from '../test/FakeApiClient';
-import { renderAsPage } from './catalogueTestSetup';
+import { renderPage } from '../test/renderPage';
 import { testServices } from '../test/testServices';
+import { TEST_SETTINGS } from '../test/testSettings';
 import { CoursePage } from './CoursePage';
 import type { CoursePageArgs } from './CoursePageArgs';
 import { openBuyCourseSheet } from './openBuyCourseSheet';
@@ -32,9 +32,10 @@ beforeEach(() => {
 });
 
 async function openPage(args: Partial<CoursePageArgs> = {}, stored: Record<string, string> = {}) {
-  const { api, container } = await testServices(stored);
+  const services = await testServices(stored);
+  const { api } = services;
   api.answer('/api/customchapters', answer(200, CHAPTERS)).answer('/api/student-chapters', answer(200, '[{"id": 7}]'));
-  const page = renderAsPage(<CoursePage {...COURSE} {...args} />, container);
+  const page = renderPage(services, () => <CoursePage {...COURSE} {...args} />);
   await act(() => Promise.resolve());
   return { api, ...page };
 }
@@ -45,8 +46,8 @@ describe('CoursePage', () => {
   it('loads the chapters of its course, then the student chapters', async () => {
     const { api } = await openPage();
     expect(api.sent.map((request) => [request.path, request.fields])).toEqual([
-      ['/api/customchapters', { api_developer: buildSettings.apiKey, course_id: '5' }],
-      ['/api/student-chapters', { api_developer: buildSettings.apiKey, student_id: 'none' }],
+      ['/api/customchapters', { api_developer: TEST_SETTINGS.apiKey, course_id: '5' }],
+      ['/api/student-chapters', { api_developer: TEST_SETTINGS.apiKey, student_id: 'none' }],
     ]);
   });
 
@@ -56,10 +57,11 @@ describe('CoursePage', () => {
   });
 
   it('shows the heading and the waiting indicator until the first chapters answer', async () => {
-    const { api, container } = await testServices();
+    const services = await testServices();
+    const { api } = services;
     let answerChapters: (response: ApiResponse) => void = () => undefined;
     api.answer('/api/customchapters', () => new Promise((resolve) => (answerChapters = resolve)));
-    renderAsPage(<CoursePage {...COURSE} />, container);
+    renderPage(services, () => <CoursePage {...COURSE} />);
     await act(() => Promise.resolve());
     expect(screen.getByRole('heading', { name: 'الفصول' })).toBeTruthy();
     expect(screen.getByRole('progressbar')).toBeTruthy();
@@ -96,7 +98,7 @@ describe('CoursePage', () => {
   });
 
   it('leaves out the name, the price and the subscription in review mode, and keeps the rest', async () => {
-    await openPage({}, { [PreferenceKeys.secondReviewValue]: buildSettings.secondReviewCode });
+    await openPage({}, { [PreferenceKeys.secondReviewValue]: TEST_SETTINGS.secondReviewCode });
     expect(screen.queryByText('فيزياء')).toBeNull();
     expect(screen.queryByText('150 جنيه ')).toBeNull();
     expect(screen.queryByRole('button', { name: 'اشتراك في الكورس' })).toBeNull();

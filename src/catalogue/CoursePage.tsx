@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import type { ChapterModel } from '../api/records/ChapterModel';
-import { reviewConditionB } from '../api/ReviewMode';
 import { textForm } from '../api/TextForm';
 import { screenWidth } from '../app/ScreenSize';
 import { useController } from '../platform/controller/useController';
@@ -31,7 +30,7 @@ export function CoursePage(props: CoursePageArgs) {
   }, [chapters, courseId]);
 
   // Asked afresh at every build: the next subjects answer may switch it.
-  const reviewMode = reviewConditionB(subjects.readSecondReviewValue());
+  const reviewMode = subjects.reviewConditionB();
   const ownedChapterIds = chapters.studentChapters.map((chapter) => chapter.id);
 
   const openChapter = (index: number) => {

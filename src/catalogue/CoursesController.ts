@@ -1,8 +1,7 @@
 import type { CoursesRepository } from '../api/CoursesRepository';
 import type { OperationResult } from '../api/OperationResult';
 import { readCourseModel, type CourseModel } from '../api/records/CourseModel';
-import { readModelList } from '../api/records/ModelList';
-import { resultOf, unlessUnreadable } from '../api/ResultConvention';
+import { guardOperation, replaceList, resultOf } from '../api/ResultConvention';
 import { Controller } from '../platform/controller/Controller';
 
 /** The courses offered to the student's class, and the courses the student owns. */
@@ -26,25 +25,22 @@ export class CoursesController extends Controller {
   }
 
   fetchCourses(classId: string): Promise<OperationResult | undefined> {
-    return unlessUnreadable(async () => {
+    return guardOperation(async () => {
       const response = await this.repository.postCourses(classId);
-      const result = resultOf(response, 'fixed-text', (body) => {
-        // A 200 answer replaces the list, even one that then cannot be read: never a half-read list.
-        this.classCourseList = [];
-        this.classCourseList = readModelList(body, readCourseModel).items;
-      });
+      const result = resultOf(response, 'fixed-text', (body) =>
+        replaceList(body, readCourseModel, (items) => (this.classCourseList = items)),
+      );
       this.update();
       return result;
     });
   }
 
   fetchStudentCourses(): Promise<OperationResult | undefined> {
-    return unlessUnreadable(async () => {
+    return guardOperation(async () => {
       const response = await this.repository.postStudentCourses(this.readCurrentUserId());
-      const result = resultOf(response, 'fixed-text', (body) => {
-        this.studentCourseList = [];
-        this.studentCourseList = readModelList(body, readCourseModel).items;
-      });
+      const result = resultOf(response, 'fixed-text', (body) =>
+        replaceList(body, readCourseModel, (items) => (this.studentCourseList = items)),
+      );
       this.update();
       return result;
     });

@@ -3,8 +3,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PreferenceKeys } from '../api/PreferenceKeys';
 import { buildSettings } from '../app/BuildSettings';
 import { answer } from '../test/FakeApiClient';
-import { renderAsPage, topPageProps } from './catalogueTestSetup';
+import { renderPage, topPageProps } from '../test/renderPage';
 import { testServices } from '../test/testServices';
+import { TEST_SETTINGS } from '../test/testSettings';
 import type { CoursePageArgs } from './CoursePageArgs';
 import { CoursesController } from './CoursesController';
 import { CoursesTab } from './CoursesTab';
@@ -17,13 +18,14 @@ const CLASS_COURSES = `[
 ]`;
 
 async function openTab() {
-  const { api, container } = await testServices({ [PreferenceKeys.currentUserId]: '42' });
+  const services = await testServices({ [PreferenceKeys.currentUserId]: '42' });
+  const { api, container } = services;
   api.answer('/api/courses', answer(200, CLASS_COURSES)).answer('/api/student-courses', answer(200, '[{"id": 2}]'));
   const courses = container.find(CoursesController);
   await courses.fetchCourses('14');
   await courses.fetchStudentCourses();
   api.sent.length = 0;
-  const page = renderAsPage(<CoursesTab />, container);
+  const page = renderPage(services, () => <CoursesTab />);
   return { api, ...page };
 }
 
@@ -80,9 +82,9 @@ describe('CoursesTab', () => {
       await act(() => vi.advanceTimersByTimeAsync(1));
 
       expect(api.sent.map((request) => [request.path, request.fields])).toEqual([
-        ['/api/customstudent', { api_developer: buildSettings.apiKey, id: '42' }],
-        ['/api/courses', { api_developer: buildSettings.apiKey, student_class_id: '14' }],
-        ['/api/student-courses', { api_developer: buildSettings.apiKey, student_id: '42' }],
+        ['/api/customstudent', { api_developer: TEST_SETTINGS.apiKey, id: '42' }],
+        ['/api/courses', { api_developer: TEST_SETTINGS.apiKey, student_class_id: '14' }],
+        ['/api/student-courses', { api_developer: TEST_SETTINGS.apiKey, student_id: '42' }],
       ]);
     });
 

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import logo from '../../assets/images/logo.png';
-import { AccountController } from '../account/AccountController';
 import { StudentProfileController } from '../account/StudentProfileController';
 import { useContainer } from '../platform/container/ContainerContext';
 import { useController } from '../platform/controller/useController';
@@ -23,8 +22,7 @@ export function CoursesTab() {
   useEffect(() => {
     // Never cancelled: leaving the tab within the second still refreshes the profile and the courses.
     setTimeout(() => {
-      const profile = container.find(StudentProfileController);
-      void profile.loadStudentProfile(container.find(AccountController).readCurrentUserId());
+      void container.find(StudentProfileController).loadStudentProfile();
       // The class id is the one held before this profile load answers.
       reloadCourses(container);
     }, RELOAD_DELAY_MS);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { iconMarkup, renderAsPage } from './catalogueTestSetup';
+import { iconMarkup } from '../test/iconMarkup';
+import { renderPage } from '../test/renderPage';
 import { testServices } from '../test/testServices';
 import { HomePage } from './HomePage';
 
@@ -13,8 +14,9 @@ afterEach(() => {
 });
 
 async function openHomePage() {
-  const { api, container } = await testServices();
-  renderAsPage(<HomePage />, container);
+  const services = await testServices();
+  const { api } = services;
+  renderPage(services, () => <HomePage />);
   const tap = (label: string) => act(() => fireEvent.click(screen.getByRole('button', { name: label })));
   const coursesRequests = () => api.sentTo('/api/courses').length;
   return { tap, coursesRequests };

@@ -1,5 +1,5 @@
 import { useState, type ComponentType } from 'react';
-import { ACCENT_COLOUR } from '../app/Palette';
+import { ACCENT_COLOUR } from '../platform/theme/Palette';
 import { AnimatedBottomBar, type BottomBarItem } from '../platform/ui/AnimatedBottomBar';
 import { CoursesTab } from './CoursesTab';
 import { TabPlaceholder } from './TabPlaceholder';

@@ -1,18 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PreferenceKeys } from '../api/PreferenceKeys';
-import { PreferencesStore } from '../api/PreferencesStore';
-import { SubjectsRepository } from '../api/SubjectsRepository';
-import { buildSettings } from '../app/BuildSettings';
-import { memoryKeyValueStore } from '../platform/storage/KeyValueStore';
-import { answer, FakeApiClient } from '../test/FakeApiClient';
+import { answer } from '../test/FakeApiClient';
+import { testServices } from '../test/testServices';
+import { TEST_SETTINGS } from '../test/testSettings';
 import { SubjectsController } from './SubjectsController';
 
 const EARLIER = { [PreferenceKeys.firstReviewValue]: 'first-before', [PreferenceKeys.secondReviewValue]: 'second-before' };
 
 async function setUp(stored: Record<string, string> = EARLIER) {
-  const api = new FakeApiClient();
-  const backend = memoryKeyValueStore(stored);
-  const controller = new SubjectsController(new SubjectsRepository(api, await PreferencesStore.load(backend)));
+  const { api, backend, container } = await testServices(stored);
+  const controller = container.find(SubjectsController);
   const rebuilds = vi.fn();
   controller.subscribe(rebuilds);
   return { api, backend, controller, rebuilds };
@@ -23,7 +20,7 @@ describe('SubjectsController.fetchSubjects', () => {
     const { api, controller } = await setUp();
     await controller.fetchSubjects();
     expect(api.sentTo('/api/subjects').map((request) => Object.entries(request.fields ?? {}))).toEqual([
-      [['api_developer', buildSettings.apiKey]],
+      [['api_developer', TEST_SETTINGS.apiKey]],
     ]);
   });
 

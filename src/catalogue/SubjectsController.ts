@@ -1,8 +1,7 @@
 import type { SubjectModel } from '../api/records/SubjectModel';
 import { readSubjectModel } from '../api/records/SubjectModel';
-import { readModelList } from '../api/records/ModelList';
-import { unlessUnreadable } from '../api/ResultConvention';
-import { succeeded } from '../api/ResultRules';
+import { guardOperation, replaceList, succeeded } from '../api/ResultConvention';
+import type { ReviewMode } from '../api/ReviewMode';
 import type { SubjectsRepository } from '../api/SubjectsRepository';
 import { textForm } from '../api/TextForm';
 import { Controller } from '../platform/controller/Controller';
@@ -11,7 +10,10 @@ import { Controller } from '../platform/controller/Controller';
 export class SubjectsController extends Controller {
   private subjectList: readonly SubjectModel[] = [];
 
-  constructor(private readonly repository: SubjectsRepository) {
+  constructor(
+    private readonly repository: SubjectsRepository,
+    private readonly reviewMode: ReviewMode,
+  ) {
     super();
   }
 
@@ -27,17 +29,25 @@ export class SubjectsController extends Controller {
     return this.repository.readSecondReviewValue();
   }
 
+  /** Review condition A, from the stored value as it is now. */
+  reviewConditionA(): boolean {
+    return this.reviewMode.conditionA(this.readFirstReviewValue());
+  }
+
+  /** Review condition B, from the stored value as it is now. */
+  reviewConditionB(): boolean {
+    return this.reviewMode.conditionB(this.readSecondReviewValue());
+  }
+
   /**
    * Loads the subjects. The server switches review mode with the notes of its first two subjects: element 0's note
    * becomes the second review value, element 1's the first. A failed answer changes nothing and rebuilds nothing.
    */
   async fetchSubjects(): Promise<void> {
-    await unlessUnreadable(async () => {
+    await guardOperation(async () => {
       const response = await this.repository.postSubjects();
       if (!succeeded(response)) return;
-      // A 200 answer replaces the list, even one that then cannot be read.
-      this.subjectList = [];
-      this.subjectList = readModelList(response.body, readSubjectModel).items;
+      replaceList(response.body, readSubjectModel, (items) => (this.subjectList = items));
       const [first, second] = this.subjectList;
       if (first) this.repository.saveSecondReviewValue(textForm(first.note));
       // A one-subject answer has no second note: the first review value keeps what it held.

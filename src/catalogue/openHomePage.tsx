@@ -13,9 +13,9 @@ export function preloadHomePage(): void {
   loadHomePage().catch(() => undefined);
 }
 
-/** The home page always becomes the only page on the stack. */
-export function openHomePage(navigator: Navigator, transitionMs?: number): void {
-  navigator.replaceAll(
+/** The home page always becomes the only page on the stack; returns its route id. */
+export function openHomePage(navigator: Navigator, transitionMs?: number): number {
+  return navigator.replaceAll(
     () => (
       <Suspense fallback={<div style={{ height: '100%', background: 'var(--page)' }} />}>
         <HomePage />

@@ -16,6 +16,11 @@ export function answer(statusCode: number | undefined, json?: string): ApiRespon
   return { statusCode, message: '', headers: {}, body: json === undefined ? undefined : decodeJson(json) };
 }
 
+/** An answer whose body is a text that is not JSON, as the client keeps it. */
+export function textAnswer(statusCode: number, text: string): ApiResponse {
+  return { statusCode, message: '', headers: {}, body: text };
+}
+
 /** What the client gives when the phone is offline. */
 export const OFFLINE: ApiResponse = { statusCode: undefined, message: 'Failed to fetch', headers: {}, body: undefined };
 

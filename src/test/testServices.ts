@@ -2,16 +2,19 @@ import { ApiClient } from '../api/ApiClient';
 import { PreferencesStore } from '../api/PreferencesStore';
 import { registerServices } from '../app/ServiceRegistration';
 import { Container } from '../platform/container/Container';
-import { memoryKeyValueStore } from '../platform/storage/KeyValueStore';
 import { FakeApiClient } from './FakeApiClient';
+import { fakePlatform } from './fakePlatform';
+import { TEST_SETTINGS } from './testSettings';
 
-/** The app's own registrations over a fake API and an in-memory preferences store. */
+/** The app's own registrations over a fake API, a fake phone and an in-memory preferences store. */
 export async function testServices(stored: Record<string, string> = {}) {
   const api = new FakeApiClient();
-  const backend = memoryKeyValueStore(stored);
-  const preferences = await PreferencesStore.load(backend);
+  const platform = fakePlatform(stored);
+  const preferences = await PreferencesStore.load(platform.keyValueStore);
   const container = new Container();
-  registerServices(container, preferences);
+  registerServices(container, { preferences, settings: TEST_SETTINGS, platform });
   container.register(ApiClient, () => api);
-  return { api, container, preferences, backend };
+  return { api, container, preferences, platform, backend: platform.keyValueStore, settings: TEST_SETTINGS };
 }
+
+export type TestServices = Awaited<ReturnType<typeof testServices>>;

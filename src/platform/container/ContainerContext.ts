@@ -1,11 +1,18 @@
-import { createContext, useContext } from 'react';
-import { Container } from './Container';
+import { createContext, useContext, useState } from 'react';
+import type { Container, ServiceType } from './Container';
 
-/** The app's one container; tests provide their own through the context. */
-export const appContainer = new Container();
-
-export const ContainerContext = createContext<Container>(appContainer);
+/** The container the app was started with; the root app provides it, and tests their own. */
+export const ContainerContext = createContext<Container | undefined>(undefined);
 
 export function useContainer(): Container {
-  return useContext(ContainerContext);
+  const container = useContext(ContainerContext);
+  if (!container) throw new Error('useContainer is used outside the app: no container is provided');
+  return container;
+}
+
+/** Finds a service once per screen and keeps it; for controllers, `useController` also follows their rebuilds. */
+export function useService<T>(type: ServiceType<T>): T {
+  const container = useContainer();
+  const [service] = useState(() => container.find(type));
+  return service;
 }

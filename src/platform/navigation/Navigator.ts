@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { exitApp } from './BackKey';
 import { NoticeQueue } from './NoticeQueue';
 import type { Route, RouteTransition } from './Route';
 
@@ -197,5 +196,3 @@ export class Navigator {
     }
   }
 }
-
-export const appNavigator = new Navigator({ exitApp });

@@ -1,0 +1,102 @@
+import { DeviceIdentity } from '../platform/device/DeviceIdentity';
+import { UrlLauncher } from '../platform/launcher/UrlLauncher';
+import { MediaEngine, type MediaPlayer } from '../platform/media/MediaEngine';
+import type { PlatformServices } from '../platform/PlatformServices';
+import { memoryKeyValueStore } from '../platform/storage/KeyValueStore';
+import { Orientation } from '../platform/system/Orientation';
+import { SystemBars } from '../platform/system/SystemBars';
+import { WakeLock } from '../platform/system/WakeLock';
+
+export const TEST_DEVICE_ID = 'device-1';
+
+export class FakeDeviceIdentity extends DeviceIdentity {
+  constructor(private readonly id: string = TEST_DEVICE_ID) {
+    super();
+  }
+
+  readDeviceId(): Promise<string> {
+    return Promise.resolve(this.id);
+  }
+}
+
+/** Remembers every link it was asked to open, and opens none. */
+export class FakeUrlLauncher extends UrlLauncher {
+  readonly opened: string[] = [];
+
+  openExternalUrl(link: string): Promise<boolean> {
+    this.opened.push(link);
+    return Promise.resolve(false);
+  }
+}
+
+/** Remembers the orientations asked for, latest last. */
+export class FakeOrientation extends Orientation {
+  readonly asked: ('portrait' | 'any' | 'landscape')[] = [];
+
+  allowPortraitOnly(): Promise<void> {
+    this.asked.push('portrait');
+    return Promise.resolve();
+  }
+
+  allowAnyOrientation(): Promise<void> {
+    this.asked.push('any');
+    return Promise.resolve();
+  }
+
+  allowLandscapeOnly(): Promise<void> {
+    this.asked.push('landscape');
+    return Promise.resolve();
+  }
+}
+
+export class FakeSystemBars extends SystemBars {
+  readonly colours: string[] = [];
+
+  colour(colour: string): Promise<void> {
+    this.colours.push(colour);
+    return Promise.resolve();
+  }
+}
+
+export class FakeWakeLock extends WakeLock {
+  screenKeptOn = false;
+
+  keepScreenOn(): Promise<void> {
+    this.screenKeptOn = true;
+    return Promise.resolve();
+  }
+
+  allowScreenOff(): Promise<void> {
+    this.screenKeptOn = false;
+    return Promise.resolve();
+  }
+}
+
+export class FakeMediaEngine extends MediaEngine {
+  createPlayer(): MediaPlayer {
+    throw new Error('the fake media engine plays nothing');
+  }
+}
+
+export type FakePlatform = PlatformServices & {
+  readonly keyValueStore: ReturnType<typeof memoryKeyValueStore>;
+  readonly deviceIdentity: FakeDeviceIdentity;
+  readonly urlLauncher: FakeUrlLauncher;
+  readonly orientation: FakeOrientation;
+  readonly systemBars: FakeSystemBars;
+  readonly wakeLock: FakeWakeLock;
+};
+
+/** A phone that keeps its preferences in memory and remembers what the app asked of it. */
+export function fakePlatform(stored: Record<string, string> = {}): FakePlatform {
+  const engine = new FakeMediaEngine();
+  return {
+    keyValueStore: memoryKeyValueStore(stored),
+    deviceIdentity: new FakeDeviceIdentity(),
+    urlLauncher: new FakeUrlLauncher(),
+    orientation: new FakeOrientation(),
+    systemBars: new FakeSystemBars(),
+    wakeLock: new FakeWakeLock(),
+    initialiseMediaEngine: () => engine,
+  };
+}
