@@ -125,6 +125,7 @@ describe('AccountController', () => {
       ['a student whose "id" is null', '{"student": {"id": null, "created": "2024"}}'],
       ['a student without "created"', '{"student": {"id": 57}}'],
       ['a body that is no object', '"ok"'],
+      ['an id past the safe integers', '{"student": {"id": 9007199254740993, "created": "2024"}}'],
     ])('with status 200 but %s fails with the retry text and stores nothing', async (_, body) => {
       const { api, backend, controller, rebuilds } = await setUp({ [PreferenceKeys.currentUserId]: '12' });
       api.answer('/api/login', answer(200, body));

@@ -73,7 +73,8 @@ export class AccountController extends Controller {
     const student = member(response.body, 'student');
     const id = member(student, 'id');
     const created = member(student, 'created');
-    if (id === undefined || created === undefined) return UNHANDLED;
+    // An id the phone cannot hold exactly would log in somebody else.
+    if (id === undefined || created === undefined || (typeof id === 'number' && !Number.isSafeInteger(id))) return UNHANDLED;
     // Both texts are formed before either is stored, so a failure leaves nothing half-stored.
     const idText = textForm(id);
     const token = textForm(created);
