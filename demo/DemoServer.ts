@@ -40,7 +40,8 @@ export interface DemoServer {
 const FILES_DIR = fileURLToPath(new URL('files', import.meta.url));
 const MEDIA_PATHS = ['/images/courses/', '/images/questions/', '/books/', '/videos/'];
 const MAX_BODY_BYTES = 1_000_000;
-const HOST = '127.0.0.1';
+/** The demo listens on the loopback address only: nothing on the network reaches it. */
+export const DEMO_HOST = '127.0.0.1';
 
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const apiKey = readApiKey();
@@ -224,15 +225,15 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen({ port: options.port ?? 0, host: HOST }, () => {
+    server.listen({ port: options.port ?? 0, host: DEMO_HOST }, () => {
       server.off('error', reject);
       const { port } = server.address() as AddressInfo;
-      ownHosts.push(`${HOST}:${port}`, `localhost:${port}`);
+      ownHosts.push(`${DEMO_HOST}:${port}`, `localhost:${port}`);
       resolve();
     });
   });
   const { port } = server.address() as AddressInfo;
-  return { ...demo, url: `http://${HOST}:${port}` };
+  return { ...demo, url: `http://${DEMO_HOST}:${port}` };
 }
 
 function builtAppFolder(appDir: string): string {
