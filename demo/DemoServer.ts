@@ -228,7 +228,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     server.listen({ port: options.port ?? 0, host: DEMO_HOST }, () => {
       server.off('error', reject);
       const { port } = server.address() as AddressInfo;
-      ownHosts.push(`${DEMO_HOST}:${port}`, `localhost:${port}`);
+      // A browser leaves the port out of Host and Origin when it is 80.
+      const suffix = port === 80 ? '' : `:${port}`;
+      ownHosts.push(`${DEMO_HOST}${suffix}`, `localhost${suffix}`);
       resolve();
     });
   });
