@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { createServer, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -7,29 +7,19 @@ import { keyMatches, readApiKey } from './ApiKey';
 import { type AnswerRule, AnswerRules, checkRule, parseRuleRequest, ruleAnswer } from './AnswerRules';
 import { allRoutes } from './api/AllRoutes';
 import { Refusal } from './api/ApiRoute';
+import { controlRefusal } from './ControlAccess';
 import { createDemoState, type DemoState } from './DemoState';
 import { isJsonRecord, type Json, type JsonRecord } from './Json';
+import { type RecordedRequest, RequestRecord } from './RequestRecord';
 import { findFile, rootFolder, sendFile } from './StaticFiles';
+
+export type { RecordedRequest };
 
 export interface DemoServerOptions {
   /** 0 takes any free port. */
   readonly port?: number;
   /** A built app (with its index.html) to serve from the same address. */
   readonly appDir?: string;
-}
-
-/** One request as the server received it (CORS preflights and the `/__demo/` controls are not kept). */
-export interface RecordedRequest {
-  readonly method: string;
-  /** The path as sent, without the query. */
-  readonly path: string;
-  readonly query: string;
-  readonly headers: IncomingHttpHeaders;
-  /** The body's text, empty for a GET. */
-  readonly body: string;
-  /** The body decoded as JSON; undefined when it is empty or not JSON. */
-  readonly json: Json | undefined;
-  readonly receivedAt: string;
 }
 
 export interface DemoServer {
@@ -40,7 +30,7 @@ export interface DemoServer {
   /** Makes `path` answer by `rule` for its next `times` requests, or until cleared; replaces the path's earlier rule. */
   answer(path: string, rule: AnswerRule): void;
   clearAnswers(): void;
-  /** What was received, oldest first; only the requests to `path` when given. */
+  /** What was received, oldest first (the latest `MAX_RECORDED_REQUESTS`); only the requests to `path` when given. */
   requests(path?: string): RecordedRequest[];
   /** Back to the fixtures: data, rules and recorded requests. */
   reset(): void;
@@ -50,7 +40,8 @@ export interface DemoServer {
 const FILES_DIR = fileURLToPath(new URL('files', import.meta.url));
 const MEDIA_PATHS = ['/images/courses/', '/images/questions/', '/books/', '/videos/'];
 const MAX_BODY_BYTES = 1_000_000;
-const HOST = '127.0.0.1';
+/** The demo listens on the loopback address only: nothing on the network reaches it. */
+export const DEMO_HOST = '127.0.0.1';
 
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const apiKey = readApiKey();
@@ -58,7 +49,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const appRoot = options.appDir === undefined ? undefined : builtAppFolder(options.appDir);
   const state = createDemoState();
   const rules = new AnswerRules();
-  let recorded: RecordedRequest[] = [];
+  const recorded = new RequestRecord();
+  // Filled in once the server listens and its port is known.
+  const ownHosts: string[] = [];
   const waits = new Set<() => void>();
   let closing = false;
 
@@ -70,11 +63,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       rules.set(path, rule);
     },
     clearAnswers: () => rules.clear(),
-    requests: (path) => recorded.filter((request) => path === undefined || request.path === path),
+    requests: (path) => recorded.list(path),
     reset() {
       Object.assign(state, createDemoState());
       rules.clear();
-      recorded = [];
+      recorded.clear();
     },
     close,
   };
@@ -88,18 +81,19 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   });
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
-    response.setHeader('access-control-allow-origin', '*');
     const rawUrl = request.url ?? '/';
     const queryAt = rawUrl.indexOf('?');
     const rawPath = queryAt < 0 ? rawUrl : rawUrl.slice(0, queryAt);
     const query = queryAt < 0 ? '' : rawUrl.slice(queryAt + 1);
-    if (request.method === 'OPTIONS') return preflight(request, response);
+    if (rawPath.startsWith('/__demo/')) return control(request, response, rawPath, query);
 
+    // The app on https://localhost (the phone's web view) and on the dev server reads these answers cross-origin.
+    response.setHeader('access-control-allow-origin', '*');
+    if (request.method === 'OPTIONS') return preflight(request, response);
     const body = await readBody(request);
     if (body === undefined) return plain(response, 413, 'الطلب أكبر من المسموح');
-    if (rawPath.startsWith('/__demo/')) return control(request, response, rawPath, query, body);
 
-    recorded.push({ method: request.method ?? '', path: rawPath, query, headers: request.headers, body, json: parseJson(body), receivedAt: new Date().toISOString() });
+    recorded.add({ method: request.method ?? '', path: rawPath, query, headers: request.headers, body });
 
     const rule = rules.take(rawPath);
     if (rule) {
@@ -164,7 +158,14 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   }
 
   /** The same controls as the `DemoServer` methods, for tests that run in another process. */
-  function control(request: IncomingMessage, response: ServerResponse, rawPath: string, query: string, body: string): void {
+  async function control(request: IncomingMessage, response: ServerResponse, rawPath: string, query: string): Promise<void> {
+    const refusal = controlRefusal(request.method ?? '', request.headers, ownHosts);
+    if (refusal) {
+      request.resume();
+      return plain(response, refusal.status, refusal.text);
+    }
+    const body = await readBody(request);
+    if (body === undefined) return plain(response, 413, 'الطلب أكبر من المسموح');
     const route = `${request.method ?? ''} ${rawPath}`;
     try {
       if (route === 'POST /__demo/answer') {
@@ -224,13 +225,17 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen({ port: options.port ?? 0, host: HOST }, () => {
+    server.listen({ port: options.port ?? 0, host: DEMO_HOST }, () => {
       server.off('error', reject);
+      const { port } = server.address() as AddressInfo;
+      // A browser leaves the port out of Host and Origin when it is 80.
+      const suffix = port === 80 ? '' : `:${port}`;
+      ownHosts.push(`${DEMO_HOST}${suffix}`, `localhost${suffix}`);
       resolve();
     });
   });
   const { port } = server.address() as AddressInfo;
-  return { ...demo, url: `http://${HOST}:${port}` };
+  return { ...demo, url: `http://${DEMO_HOST}:${port}` };
 }
 
 function builtAppFolder(appDir: string): string {

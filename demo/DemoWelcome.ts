@@ -1,3 +1,4 @@
+import { type DemoCommand, failureLine } from './DemoCommandLine';
 import type { DemoServer } from './DemoServer';
 import { DEMO_LOGIN } from './fixtures/students';
 
@@ -13,7 +14,7 @@ export function welcomeAndKeep(demo: DemoServer, withApp: boolean): void {
   }
 }
 
-export function failAndExit(error: unknown): never {
-  console.error(error instanceof Error ? error.message : error);
+export function failAndExit(command: DemoCommand, error: unknown): never {
+  console.error(failureLine(command, error));
   process.exit(1);
 }

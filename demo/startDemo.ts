@@ -1,20 +1,23 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { checkPortFree, readDemoOptions } from './DemoCommandLine';
 import { startDemoServer } from './DemoServer';
 import { failAndExit, welcomeAndKeep } from './DemoWelcome';
 
-// npm run demo: builds the app and serves it with the demo platform API from one address. The build's defaults
-// point the app at the address it was loaded from, so nothing needs configuring.
+// npm run demo [-- --port N]: builds the app and serves it with the demo platform API from one address. The
+// build's defaults point the app at the address it was loaded from, so nothing needs configuring.
 
-const PORT = 8787;
+const COMMAND = { name: 'npm run demo', takesApp: false };
 const projectDir = fileURLToPath(new URL('..', import.meta.url));
 
 try {
+  const { port } = readDemoOptions(COMMAND, process.argv.slice(2), process.env);
+  await checkPortFree(port);
   const build = spawnSync('npx', ['vite', 'build'], { cwd: projectDir, stdio: 'inherit', env: process.env });
   if (build.error) throw build.error;
   if (build.status !== 0) throw new Error(`the build failed (exit code ${build.status ?? 'none'})`);
-  welcomeAndKeep(await startDemoServer({ port: PORT, appDir: path.join(projectDir, 'dist') }), true);
+  welcomeAndKeep(await startDemoServer({ port, appDir: path.join(projectDir, 'dist') }), true);
 } catch (error) {
-  failAndExit(error);
+  failAndExit(COMMAND, error);
 }

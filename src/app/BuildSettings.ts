@@ -22,7 +22,7 @@ export const buildSettings: BuildSettings = {
   firstReviewCode: env.VITE_FIRST_REVIEW_CODE ?? '',
   secondReviewCode: env.VITE_SECOND_REVIEW_CODE ?? '',
   platformSiteUrl: env.VITE_PLATFORM_SITE_URL ?? '',
-  appVersion: 132,
+  appVersion: __APP_VERSION_CODE__,
 };
 
 function trimSlash(address: string): string {
