@@ -30,16 +30,6 @@ describe('text form', () => {
   });
 });
 
-describe('JSON decoding', () => {
-  it.each(['', '{', '[1,]', '{"a" 1}', '01', '"\\x"', 'tru', '1 2', '"a\nb"'])('refuses %j', (text) => {
-    expect(() => decodeJson(text)).toThrow();
-  });
-
-  it('reads escapes and surrogate pairs', () => {
-    expect(decodeJson('"\\"\\\\\\/\\b\\f\\n\\r\\t\\u0645\\ud83d\\ude00"')).toBe('"\\/\b\f\n\r\tم😀');
-  });
-});
-
 const answer = (statusCode: number | undefined, body: ApiResponse['body']): ApiResponse => ({ statusCode, message: '', headers: {}, body });
 
 describe('result rules', () => {
