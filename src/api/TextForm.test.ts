@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ApiResponse } from './ApiResponse';
 import { decodeJson } from './JsonDecoder';
+import { jsonObject, type JsonValue } from './JsonValue';
 import { failureResult, RETRY_TEXT, serverText, successResult } from './ResultRules';
 import { textForm } from './TextForm';
 
@@ -27,6 +28,20 @@ describe('text form', () => {
 
   it('of an absent value is "null"', () => {
     expect(textForm(undefined)).toBe('null');
+  });
+
+  // Built by hand: the decoder gives nothing this deep, but no value may be too deep for the text form.
+  it.each([
+    ['arrays', (inner: JsonValue): JsonValue => [inner], (text: string) => `[${text}]`],
+    ['objects', (inner: JsonValue): JsonValue => jsonObject({ a: inner, b: 1 }), (text: string) => `{a: ${text}, b: 1}`],
+  ])('of %s nested 100,000 levels deep', (_, wrap, written) => {
+    let value: JsonValue = 'x';
+    let expected = 'x';
+    for (let level = 0; level < 100_000; level++) {
+      value = wrap(value);
+      expected = written(expected);
+    }
+    expect(textForm(value)).toBe(expected);
   });
 });
 
