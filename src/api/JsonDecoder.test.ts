@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { decodeJson, JsonSyntaxError, MAX_JSON_DEPTH } from './JsonDecoder';
-import { JsonFraction, isJsonArray, isJsonObject, type JsonValue } from './JsonValue';
+import { JsonFraction, JsonLargeInteger, isJsonArray, isJsonObject, type JsonValue } from './JsonValue';
 
 describe('JSON decoding', () => {
   it('keeps integers apart from numbers written with a fraction or an exponent', () => {
@@ -13,6 +13,20 @@ describe('JSON decoding', () => {
       new JsonFraction(0.015),
       -0,
     ]);
+  });
+
+  const DIGITS_401 = `1${'0'.repeat(400)}`;
+
+  it.each([
+    ['the largest safe integer', '9007199254740991', 9007199254740991],
+    ['the smallest safe integer', '-9007199254740991', -9007199254740991],
+    ['one past the largest', '9007199254740992', new JsonLargeInteger('9007199254740992', 2 ** 53)],
+    ['an id that a number would round', '9007199254740993', new JsonLargeInteger('9007199254740993', 2 ** 53)],
+    ['one past the smallest', '-9007199254740993', new JsonLargeInteger('-9007199254740993', -(2 ** 53))],
+    ['401 digits', DIGITS_401, new JsonLargeInteger(DIGITS_401, Infinity)],
+    ['401 digits with an exponent', `${DIGITS_401}e0`, new JsonFraction(Infinity)],
+  ])('decodes %s', (_, text, value) => {
+    expect(decodeJson(text)).toEqual(value);
   });
 
   it('keeps members in their written order, numeric names included', () => {
@@ -69,7 +83,7 @@ describe(`nesting deeper than ${MAX_JSON_DEPTH} levels`, () => {
 
 /** The value as `JSON.parse` gives it: numbers of any kind as plain numbers, objects as plain objects. */
 function plain(value: JsonValue): unknown {
-  if (value instanceof JsonFraction) return value.value;
+  if (value instanceof JsonFraction || value instanceof JsonLargeInteger) return value.value;
   if (isJsonArray(value)) return value.map(plain);
   if (isJsonObject(value)) return Object.fromEntries([...value].map(([key, member]) => [key, plain(member)]));
   return value;
@@ -93,7 +107,11 @@ function depthOf(parsed: unknown): number {
  * writes it, so its written form tells an integer from a fraction.
  */
 function expectedOf(parsed: unknown): JsonValue {
-  if (typeof parsed === 'number') return /[.e]/.test(JSON.stringify(parsed)) ? new JsonFraction(parsed) : parsed;
+  if (typeof parsed === 'number') {
+    const written = JSON.stringify(parsed);
+    if (/[.e]/.test(written)) return new JsonFraction(parsed);
+    return Number.isSafeInteger(parsed) ? parsed : new JsonLargeInteger(written, parsed);
+  }
   if (Array.isArray(parsed)) return parsed.map(expectedOf);
   if (typeof parsed === 'object' && parsed !== null) {
     return new Map(Object.entries(parsed).map(([key, member]) => [key, expectedOf(member)]));
@@ -103,8 +121,11 @@ function expectedOf(parsed: unknown): JsonValue {
 
 const RUNS = 3000;
 
+// Integers past the safe range but written without an exponent, which plain doubles rarely are.
+const largeIntegers = fc.bigInt({ min: 2n ** 53n, max: 10n ** 20n }).map((big) => Number(big) * (big % 2n === 0n ? 1 : -1));
+const values = fc.oneof({ weight: 9, arbitrary: fc.jsonValue({ maxDepth: 6 }) }, fc.array(largeIntegers));
 const jsonTexts = fc
-  .tuple(fc.jsonValue({ maxDepth: 6 }), fc.constantFrom(undefined, 0, 1, '\t', ' \r\n'))
+  .tuple(values, fc.constantFrom(undefined, 0, 1, '\t', ' \r\n'))
   .map(([value, space]) => JSON.stringify(value, null, space));
 
 /** Texts close to JSON: valid ones with a few characters deleted, replaced or inserted. */
@@ -129,7 +150,7 @@ const deepTexts = fc
   });
 
 describe('decoding compared with JSON.parse', () => {
-  it('gives the same values, integers as numbers and numbers written with a fraction or exponent as fractions', () => {
+  it('gives the same values: safe integers as numbers, larger ones with their digits, fractions and exponents as fractions', () => {
     fc.assert(
       fc.property(jsonTexts, (text) => {
         expect(decodeJson(text)).toEqual(expectedOf(JSON.parse(text)));

@@ -1,4 +1,4 @@
-import { JsonFraction, type JsonObject, type JsonValue } from './JsonValue';
+import { JsonFraction, JsonLargeInteger, type JsonObject, type JsonValue } from './JsonValue';
 
 export class JsonSyntaxError extends Error {
   override readonly name = 'JsonSyntaxError';
@@ -11,8 +11,9 @@ export class JsonSyntaxError extends Error {
 export const MAX_JSON_DEPTH = 512;
 
 /**
- * Decodes JSON text. Unlike `JSON.parse` it tells an integer from a number with a fraction and
- * keeps the members of an object in their written order. Throws only `JsonSyntaxError`.
+ * Decodes JSON text. Unlike `JSON.parse` it tells an integer from a number with a fraction, keeps the digits of an
+ * integer too large for a number, and keeps the members of an object in their written order. Throws only
+ * `JsonSyntaxError`.
  */
 export function decodeJson(text: string): JsonValue {
   const parser = new Parser(text);
@@ -86,13 +87,14 @@ class Parser {
     return value;
   }
 
-  private number(): number | JsonFraction {
+  private number(): number | JsonFraction | JsonLargeInteger {
     NUMBER.lastIndex = this.at;
     const match = NUMBER.exec(this.text);
     if (!match) this.fail('unexpected character');
     this.at += match[0].length;
     const value = Number(match[0]);
-    return match[1] === undefined && match[2] === undefined ? value : new JsonFraction(value);
+    if (match[1] !== undefined || match[2] !== undefined) return new JsonFraction(value);
+    return Number.isSafeInteger(value) ? value : new JsonLargeInteger(match[0], value);
   }
 
   private enter(): void {

@@ -1,4 +1,4 @@
-import { isJsonArray, isJsonObject, type JsonArray, type JsonObject, type JsonValue } from './JsonValue';
+import { JsonLargeInteger, isJsonArray, isJsonObject, type JsonArray, type JsonObject, type JsonValue } from './JsonValue';
 
 /** An array or object whose members are being written. */
 interface OpenValue {
@@ -49,6 +49,7 @@ function scalarText(value: Exclude<JsonValue, JsonArray | JsonObject> | undefine
   if (typeof value === 'string') return value;
   if (typeof value === 'boolean') return value ? 'true' : 'false';
   if (typeof value === 'number') return integerText(value);
+  if (value instanceof JsonLargeInteger) return value.digits;
   return fractionText(value.value);
 }
 
