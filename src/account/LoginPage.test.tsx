@@ -195,4 +195,18 @@ describe('LoginPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'واتساب' }));
     expect(openExternalUrl).toHaveBeenCalledExactlyOnceWith(link);
   });
+
+  it('launches nothing, and raises nothing, for a stored number that cannot be put in a link', async () => {
+    await setUp({ phone1: '0100\ud800' });
+    const raised: unknown[] = [];
+    const keep = (event: ErrorEvent) => {
+      raised.push(event.error);
+      event.preventDefault();
+    };
+    window.addEventListener('error', keep);
+    fireEvent.click(screen.getByRole('button', { name: 'واتساب' }));
+    window.removeEventListener('error', keep);
+    expect(raised).toEqual([]);
+    expect(openExternalUrl).not.toHaveBeenCalled();
+  });
 });
