@@ -175,7 +175,7 @@ describe('reading the answer', () => {
     expect((await over.client.post('/api/x', {})).statusCode).toBe(1);
   });
 
-  it('reads the client’s own limit of 4 MiB', async () => {
+  it('reads up to its own limit of 4 MiB', async () => {
     const mebibyte = utf8(`"${'x'.repeat(1024 * 1024 - 2)}"`);
     const whole = streamingClient(chunks(mebibyte, utf8(' '.repeat(3 * 1024 * 1024))));
     expect(typeof (await whole.client.post('/api/x', {})).body).toBe('string');
