@@ -1,6 +1,6 @@
 import type { AccountRepository } from '../api/AccountRepository';
 import type { ApiResponse } from '../api/ApiResponse';
-import { isJsonObject, type JsonValue } from '../api/JsonValue';
+import { isJsonObject, JsonLargeInteger, type JsonValue } from '../api/JsonValue';
 import type { OperationResult } from '../api/OperationResult';
 import type { RegisterRequest } from '../api/records/RegisterRequest';
 import { failureResult, guardOperation, resultOf, RETRY_TEXT, succeeded, successResult } from '../api/ResultConvention';
@@ -74,7 +74,7 @@ export class AccountController extends Controller {
     const id = member(student, 'id');
     const created = member(student, 'created');
     // An id the phone cannot hold exactly would log in somebody else.
-    if (id === undefined || created === undefined || (typeof id === 'number' && !Number.isSafeInteger(id))) return UNHANDLED;
+    if (id === undefined || created === undefined || id instanceof JsonLargeInteger) return UNHANDLED;
     // Both texts are formed before either is stored, so a failure leaves nothing half-stored.
     const idText = textForm(id);
     const token = textForm(created);

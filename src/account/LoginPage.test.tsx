@@ -186,4 +186,18 @@ describe('LoginPage', () => {
       DARK_COLOURS.text,
     ]);
   });
+
+  it('launches nothing, and raises nothing, for a stored number that cannot be put in a link', async () => {
+    const { platform } = await setUp({ phone1: '0100\ud800' });
+    const raised: unknown[] = [];
+    const keep = (event: ErrorEvent) => {
+      raised.push(event.error);
+      event.preventDefault();
+    };
+    window.addEventListener('error', keep);
+    fireEvent.click(screen.getByRole('button', { name: 'واتساب' }));
+    window.removeEventListener('error', keep);
+    expect(raised).toEqual([]);
+    expect(platform.urlLauncher.opened).toEqual([]);
+  });
 });

@@ -49,8 +49,11 @@ export function LoginPage() {
   const hidden = inputs.passwordHidden;
 
   const logIn = () => void runLogin(container, navigator, account, accent, inputs.phone, inputs.password);
-  // A failed launch shows nothing.
-  const openSupportChat = () => void launcher.openExternalUrl(supportChatLink(settings.readContact(ContactKeys.phone1)));
+  // A failed launch shows nothing; a stored number that gives no link launches nothing.
+  const openSupportChat = () => {
+    const link = supportChatLink(settings.readContact(ContactKeys.phone1));
+    if (link !== undefined) void launcher.openExternalUrl(link);
+  };
 
   return (
     <main className="login-page" dir="rtl" style={LOGIN_COLOURS}>

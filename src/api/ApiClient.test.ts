@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ApiClient } from './ApiClient';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiClient, MAX_ANSWER_BYTES } from './ApiClient';
 import { JsonFraction } from './JsonValue';
 
 interface Received {
@@ -119,5 +119,118 @@ describe('failures', () => {
   it('turns a thrown error into status 1 with its text', async () => {
     const failing = new ApiClient({ baseAddress: base, timeoutMs: 1000, fetch: () => Promise.reject(new Error('boom')) });
     expect(await failing.get('/api/cities')).toEqual({ statusCode: 1, message: 'boom', headers: {}, body: undefined });
+  });
+});
+
+/**
+ * An answer streamed by a fake `fetch`: `next` gives each chunk in turn, `undefined` ends the body. Like a real
+ * `fetch`, aborting the request breaks off its body.
+ */
+function streamingClient(
+  next: () => Uint8Array | undefined | Promise<Uint8Array | undefined>,
+  options: { maxAnswerBytes?: number; timeoutMs?: number } = {},
+) {
+  const seen = { pulls: 0, cancelled: false, aborted: false };
+  const fetch = (_: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        init?.signal?.addEventListener('abort', () => {
+          seen.aborted = true;
+          controller.error(new DOMException('aborted', 'AbortError'));
+        });
+      },
+      async pull(controller) {
+        seen.pulls++;
+        const chunk = await next();
+        if (chunk === undefined) controller.close();
+        else controller.enqueue(chunk);
+      },
+      cancel() {
+        seen.cancelled = true;
+      },
+    });
+    return Promise.resolve(new Response(body, { status: 200, headers: { 'content-type': 'application/json' } }));
+  };
+  const timeoutMs = options.timeoutMs ?? 28_000;
+  const client = new ApiClient({ baseAddress: 'http://platform.test', timeoutMs, maxAnswerBytes: options.maxAnswerBytes, fetch });
+  return { client, seen };
+}
+
+/** The chunks in turn, then the end of the body. */
+const chunks = (...parts: Uint8Array[]) => () => parts.shift();
+
+const utf8 = (text: string) => new TextEncoder().encode(text);
+
+describe('reading the answer', () => {
+  it('stops an endless answer at the limit, cancels its stream and gives up the request', async () => {
+    const { client: endless, seen } = streamingClient(() => utf8('[1,'.repeat(1000)), { maxAnswerBytes: 64 * 1024 });
+    expect(await endless.post('/api/x', {})).toEqual({ statusCode: 1, message: 'answer longer than 65536 bytes', headers: {}, body: undefined });
+    expect(seen).toMatchObject({ cancelled: true, aborted: true });
+  });
+
+  it('reads an answer of exactly the limit and refuses one byte more', async () => {
+    const atLimit = streamingClient(chunks(utf8('[1,2,'), utf8('3]')), { maxAnswerBytes: 7 });
+    expect((await atLimit.client.post('/api/x', {})).body).toEqual([1, 2, 3]);
+    const over = streamingClient(chunks(utf8('[1,2,'), utf8('3] ')), { maxAnswerBytes: 7 });
+    expect((await over.client.post('/api/x', {})).statusCode).toBe(1);
+  });
+
+  it('reads up to its own limit of 4 MiB', async () => {
+    const mebibyte = utf8(`"${'x'.repeat(1024 * 1024 - 2)}"`);
+    const whole = streamingClient(chunks(mebibyte, utf8(' '.repeat(3 * 1024 * 1024))));
+    expect(typeof (await whole.client.post('/api/x', {})).body).toBe('string');
+    const longer = streamingClient(chunks(mebibyte, utf8(' '.repeat(3 * 1024 * 1024 + 1))));
+    expect((await longer.client.post('/api/x', {})).message).toBe(`answer longer than ${MAX_ANSWER_BYTES} bytes`);
+  });
+
+  it.each([
+    ['characters split between chunks', utf8('"مرحبا 😀"')],
+    ['a leading byte-order mark', Uint8Array.of(0xef, 0xbb, 0xbf, ...utf8('"a"'))],
+    ['bytes that are not UTF-8', Uint8Array.of(0x22, 0xff, 0xc3, 0x22)],
+  ])('decodes %s as Response.text() does', async (_, bytes) => {
+    const oneByteAtATime = [...bytes].map((byte) => Uint8Array.of(byte));
+    const { client: streaming } = streamingClient(chunks(...oneByteAtATime));
+    expect((await streaming.post('/api/x', {})).body).toBe(JSON.parse(await new Response(bytes).text()));
+  });
+
+  it('reads the text of an answer without a body stream', async () => {
+    const fetch = () => {
+      const answer = new Response('{"a": 1}', { headers: { 'content-type': 'application/json' } });
+      Object.defineProperty(answer, 'body', { value: null });
+      return Promise.resolve(answer);
+    };
+    const response = await new ApiClient({ baseAddress: 'http://platform.test', timeoutMs: 1000, fetch }).post('/api/x', {});
+    expect(response.body).toEqual(new Map([['a', 1]]));
+  });
+
+  it('gives up on an answer that keeps coming past the time-out, and reads no more of it', async () => {
+    const trickle = () => new Promise<Uint8Array>((resolve) => setTimeout(() => resolve(utf8(' ')), 5));
+    const { client: slow, seen } = streamingClient(trickle, { timeoutMs: 50 });
+    expect(await slow.post('/api/x', {})).toEqual({ statusCode: 1, message: expect.stringContaining('seconds'), headers: {}, body: undefined });
+    const pulls = seen.pulls;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(seen.pulls).toBe(pulls);
+    expect(seen.aborted).toBe(true);
+  });
+});
+
+describe('the time-out, counted to the end of decoding', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ now: 0 });
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['just before', 200, 27_999],
+    ['at', 1, 28_000],
+  ])('an answer decoded %s the time-out ends with status %i', async (_, statusCode, decodedAt) => {
+    // Time moves while the answer is taken in, as it does when decoding holds the thread: no timer can fire meanwhile.
+    const { client: slow } = streamingClient(chunks(utf8('[1]')));
+    const answer = slow.post('/api/x', {});
+    vi.setSystemTime(decodedAt);
+    expect((await answer).statusCode).toBe(statusCode);
   });
 });

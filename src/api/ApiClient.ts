@@ -6,17 +6,30 @@ export interface ApiClientSettings {
   /** Scheme and host of the platform's API; every path is appended to it. */
   readonly baseAddress: string;
   readonly timeoutMs: number;
+  /** The longest answer read, in bytes; `MAX_ANSWER_BYTES` unless a test lowers it. */
+  readonly maxAnswerBytes?: number;
   /** Replaceable for tests; the web view's own `fetch` otherwise. */
   readonly fetch?: typeof fetch;
 }
 
 export const API_TIMEOUT_MS = 28_000;
 
+/**
+ * Far above any answer the app reads, and low enough that an endless or highly compressed answer cannot fill the
+ * phone's memory: a longer one ends the request as a failure.
+ */
+export const MAX_ANSWER_BYTES = 4 * 1024 * 1024;
+
 const DEFAULT_HEADERS: Readonly<Record<string, string>> = { Accept: 'application/json;' };
 
 /** Raised inside the client when an answer does not come in time; it ends as a status-1 answer. */
 class TimeoutError extends Error {
   override readonly name = 'TimeoutError';
+}
+
+/** Raised inside the client when an answer is longer than the client reads; it ends as a status-1 answer. */
+class AnswerTooLongError extends Error {
+  override readonly name = 'AnswerTooLongError';
 }
 
 /** The one way to the platform's web API. None of its operations ever rejects. */
@@ -46,6 +59,8 @@ export class ApiClient {
     defaultHeaders: Readonly<Record<string, string>>,
   ): Promise<ApiResponse> {
     const controller = new AbortController();
+    const startedAt = Date.now();
+    const late = () => new TimeoutError(`no answer within ${this.settings.timeoutMs / 1000} seconds`);
     let timer: ReturnType<typeof setTimeout> | undefined;
     try {
       const init: RequestInit = { method: fields ? 'POST' : 'GET', signal: controller.signal };
@@ -60,7 +75,7 @@ export class ApiClient {
       init.headers = headers;
       const timeout = new Promise<never>((_, reject) => {
         timer = setTimeout(() => {
-          reject(new TimeoutError(`no answer within ${this.settings.timeoutMs / 1000} seconds`));
+          reject(late());
           controller.abort();
         }, this.settings.timeoutMs);
       });
@@ -73,18 +88,37 @@ export class ApiClient {
         if (error instanceof TypeError) return { statusCode: undefined, message: error.message, headers: {}, body: undefined };
         throw error;
       }
-      const text = await Promise.race([answer.text(), timeout]);
-      return {
-        statusCode: answer.status,
-        message: answer.statusText,
-        headers: Object.fromEntries(answer.headers),
-        body: decodeBody(text, answer.headers.get('content-type')),
-      };
+      const text = await Promise.race([readText(answer, this.settings.maxAnswerBytes ?? MAX_ANSWER_BYTES), timeout]);
+      const body = decodeBody(text, answer.headers.get('content-type'));
+      // Decoding holds the thread, so the timer cannot fire during it: an answer decoded past the time-out is late.
+      if (Date.now() - startedAt >= this.settings.timeoutMs) throw late();
+      return { statusCode: answer.status, message: answer.statusText, headers: Object.fromEntries(answer.headers), body };
     } catch (error) {
+      // Whatever is still coming is not read.
+      controller.abort();
       return { statusCode: 1, message: error instanceof Error ? error.message : String(error), headers: {}, body: undefined };
     } finally {
       clearTimeout(timer);
     }
+  }
+}
+
+/** The answer's text, decoded as UTF-8 as `Response.text()` does, but never more than `maxBytes` of it. */
+async function readText(answer: Response, maxBytes: number): Promise<string> {
+  if (answer.body === null) return answer.text();
+  const reader = answer.body.getReader();
+  const decoder = new TextDecoder();
+  let text = '';
+  let bytes = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return text + decoder.decode();
+    bytes += value.byteLength;
+    if (bytes > maxBytes) {
+      reader.cancel().catch(() => undefined);
+      throw new AnswerTooLongError(`answer longer than ${maxBytes} bytes`);
+    }
+    text += decoder.decode(value, { stream: true });
   }
 }
 

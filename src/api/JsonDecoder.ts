@@ -1,12 +1,19 @@
-import { JsonFraction, type JsonObject, type JsonValue } from './JsonValue';
+import { JsonFraction, JsonLargeInteger, type JsonObject, type JsonValue } from './JsonValue';
 
 export class JsonSyntaxError extends Error {
   override readonly name = 'JsonSyntaxError';
 }
 
 /**
- * Decodes JSON text. Unlike `JSON.parse` it tells an integer from a number with a fraction and
- * keeps the members of an object in their written order.
+ * How many arrays and objects may hold one another. No answer of the platform comes near; anything deeper is refused
+ * like any other unreadable text, so neither decoding nor anything that walks the value can run out of stack.
+ */
+export const MAX_JSON_DEPTH = 512;
+
+/**
+ * Decodes JSON text. Unlike `JSON.parse` it tells an integer from a number with a fraction, keeps the digits of an
+ * integer too large for a number, and keeps the members of an object in their written order. Throws only
+ * `JsonSyntaxError`.
  */
 export function decodeJson(text: string): JsonValue {
   const parser = new Parser(text);
@@ -31,6 +38,7 @@ const ESCAPES: Readonly<Record<string, string>> = {
 
 class Parser {
   private at = 0;
+  private depth = 0;
 
   constructor(private readonly text: string) {}
 
@@ -79,13 +87,18 @@ class Parser {
     return value;
   }
 
-  private number(): number | JsonFraction {
+  private number(): number | JsonFraction | JsonLargeInteger {
     NUMBER.lastIndex = this.at;
     const match = NUMBER.exec(this.text);
     if (!match) this.fail('unexpected character');
     this.at += match[0].length;
     const value = Number(match[0]);
-    return match[1] === undefined && match[2] === undefined ? value : new JsonFraction(value);
+    if (match[1] !== undefined || match[2] !== undefined) return new JsonFraction(value);
+    return Number.isSafeInteger(value) ? value : new JsonLargeInteger(match[0], value);
+  }
+
+  private enter(): void {
+    if (++this.depth > MAX_JSON_DEPTH) this.fail(`nested deeper than ${MAX_JSON_DEPTH} levels`);
   }
 
   private string(): string {
@@ -133,10 +146,12 @@ class Parser {
 
   private array(): JsonValue[] {
     const items: JsonValue[] = [];
+    this.enter();
     this.at++;
     this.skipSpace();
     if (this.text[this.at] === ']') {
       this.at++;
+      this.depth--;
       return items;
     }
     for (;;) {
@@ -144,17 +159,22 @@ class Parser {
       items.push(this.value());
       this.skipSpace();
       const c = this.text[this.at++];
-      if (c === ']') return items;
+      if (c === ']') {
+        this.depth--;
+        return items;
+      }
       if (c !== ',') this.fail('expected , or ]');
     }
   }
 
   private object(): JsonObject {
     const members = new Map<string, JsonValue>();
+    this.enter();
     this.at++;
     this.skipSpace();
     if (this.text[this.at] === '}') {
       this.at++;
+      this.depth--;
       return members;
     }
     for (;;) {
@@ -168,7 +188,10 @@ class Parser {
       members.set(key, this.value());
       this.skipSpace();
       const c = this.text[this.at++];
-      if (c === '}') return members;
+      if (c === '}') {
+        this.depth--;
+        return members;
+      }
       if (c !== ',') this.fail('expected , or }');
     }
   }

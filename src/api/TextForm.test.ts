@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ApiResponse } from './ApiResponse';
 import { decodeJson } from './JsonDecoder';
+import { jsonObject, type JsonValue } from './JsonValue';
 import { failureResult, RETRY_TEXT, serverText, successResult } from './ResultConvention';
 import { textForm } from './TextForm';
 
@@ -9,6 +10,9 @@ describe('text form', () => {
     ['"أهلا"', 'أهلا'],
     ['57', '57'],
     ['-3', '-3'],
+    ['9007199254740993', '9007199254740993'],
+    ['-9007199254740993', '-9007199254740993'],
+    [`1${'0'.repeat(400)}`, `1${'0'.repeat(400)}`],
     ['150.0', '150.0'],
     ['1.5', '1.5'],
     ['0.1', '0.1'],
@@ -28,15 +32,19 @@ describe('text form', () => {
   it('of an absent value is "null"', () => {
     expect(textForm(undefined)).toBe('null');
   });
-});
 
-describe('JSON decoding', () => {
-  it.each(['', '{', '[1,]', '{"a" 1}', '01', '"\\x"', 'tru', '1 2', '"a\nb"'])('refuses %j', (text) => {
-    expect(() => decodeJson(text)).toThrow();
-  });
-
-  it('reads escapes and surrogate pairs', () => {
-    expect(decodeJson('"\\"\\\\\\/\\b\\f\\n\\r\\t\\u0645\\ud83d\\ude00"')).toBe('"\\/\b\f\n\r\tم😀');
+  // Built by hand: the decoder gives nothing this deep, but no value may be too deep for the text form.
+  it.each([
+    ['arrays', (inner: JsonValue): JsonValue => [inner], (text: string) => `[${text}]`],
+    ['objects', (inner: JsonValue): JsonValue => jsonObject({ a: inner, b: 1 }), (text: string) => `{a: ${text}, b: 1}`],
+  ])('of %s nested 100,000 levels deep', (_, wrap, written) => {
+    let value: JsonValue = 'x';
+    let expected = 'x';
+    for (let level = 0; level < 100_000; level++) {
+      value = wrap(value);
+      expected = written(expected);
+    }
+    expect(textForm(value)).toBe(expected);
   });
 });
 

@@ -1,21 +1,56 @@
-import { JsonFraction, type JsonValue } from './JsonValue';
+import { JsonLargeInteger, isJsonArray, isJsonObject, type JsonArray, type JsonObject, type JsonValue } from './JsonValue';
+
+/** An array or object whose members are being written. */
+interface OpenValue {
+  readonly members: Iterator<readonly [string | number, JsonValue]>;
+  /** Objects name each member; arrays do not. */
+  readonly named: boolean;
+  readonly close: string;
+  first: boolean;
+}
 
 /**
  * The text form of a JSON value: how answers are shown in notices and stored in the preferences.
- * An absent value reads as "null".
+ * An absent value reads as "null". Written without recursion, so no value is too deep for it.
  */
 export function textForm(value: JsonValue | undefined): string {
+  const open: OpenValue[] = [];
+  let text = '';
+  const write = (next: JsonValue | undefined): void => {
+    if (isJsonArray(next)) {
+      text += '[';
+      open.push({ members: next.entries(), named: false, close: ']', first: true });
+    } else if (isJsonObject(next)) {
+      text += '{';
+      open.push({ members: next.entries(), named: true, close: '}', first: true });
+    } else {
+      text += scalarText(next);
+    }
+  };
+  write(value);
+  for (let innermost = open.at(-1); innermost !== undefined; innermost = open.at(-1)) {
+    const step = innermost.members.next();
+    if (step.done === true) {
+      text += innermost.close;
+      open.pop();
+      continue;
+    }
+    if (!innermost.first) text += ', ';
+    innermost.first = false;
+    const [key, member] = step.value;
+    if (innermost.named) text += `${key}: `;
+    write(member);
+  }
+  return text;
+}
+
+function scalarText(value: Exclude<JsonValue, JsonArray | JsonObject> | undefined): string {
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') return value;
   if (typeof value === 'boolean') return value ? 'true' : 'false';
   if (typeof value === 'number') return integerText(value);
-  if (value instanceof JsonFraction) return fractionText(value.value);
-  if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
-  const members: string[] = [];
-  for (const [key, member] of value as ReadonlyMap<string, JsonValue>) {
-    members.push(`${key}: ${textForm(member)}`);
-  }
-  return `{${members.join(', ')}}`;
+  if (value instanceof JsonLargeInteger) return value.digits;
+  return fractionText(value.value);
 }
 
 function integerText(value: number): string {

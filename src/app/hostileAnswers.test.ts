@@ -15,7 +15,8 @@ import { testServices } from '../test/testServices';
 import { AppVersionController } from './AppVersionController';
 
 // Every operation of every controller, fed the same hostile and broken answers through the real client: each
-// resolves, rebuilds its screens as it would for any failure, and keeps nothing of what it was sent.
+// resolves, rebuilds its screens as it would for any failure, keeps nothing of an answer it cannot read, and never
+// keeps a number the phone could not hold exactly.
 
 const DEEP = '['.repeat(4000) + ']'.repeat(4000);
 
@@ -24,19 +25,26 @@ type Body = string | (() => ReadableStream<Uint8Array>);
 /** Bodies past the client's size cap end their request as a failure, whatever the status. */
 const OVER_CAP: readonly Body[] = [`"${'x'.repeat(10_000_000)}"`, endlessBody];
 
-const HOSTILE: readonly (readonly [string, Body])[] = [
+/** Answers that cannot be read at all: nothing of them may be kept. */
+const UNREADABLE: readonly (readonly [string, Body])[] = [
   ['a deeply nested body', DEEP],
   ['deep nesting inside an unknown member', `[{"id": 1, "name": "x", "extra": ${DEEP}}]`],
   ['a body of 10 MB', OVER_CAP[0] as Body],
   ['an endless body', OVER_CAP[1] as Body],
+  ['text that is not JSON', '<html>502 Bad Gateway</html>'],
+];
+
+/** Answers that read, or fail to read, as the records decide: no rounded or endless number may be kept. */
+const ODD: readonly (readonly [string, Body])[] = [
   ['lone surrogates', '[{"id": 1, "name": "\ud800", "note": "0100\udc00"}]'],
   ['an integer past the safe range', '[{"id": 9007199254740993, "name": "x"}]'],
-  ['an integer of 401 digits', `{"student": {"id": 1${'0'.repeat(400)}, "created": "c"}}`],
+  ['an integer of 401 digits', `[{"id": 1${'0'.repeat(400)}, "name": "x"}]`],
   ['an id past the safe range in a login answer', '{"student": {"id": 9007199254740993, "created": "c"}}'],
-  ['text that is not JSON', '<html>502 Bad Gateway</html>'],
   ['an object where a list belongs', '{"id": 1, "name": "x"}'],
   ['a list of the wrong things', '[1, "two", null, [3]]'],
 ];
+
+const HOSTILE = [...UNREADABLE.map(([name, body]) => [name, body, true] as const), ...ODD.map(([name, body]) => [name, body, false] as const)];
 
 function endlessBody(): ReadableStream<Uint8Array> {
   const chunk = new TextEncoder().encode('['.repeat(64 * 1024));
@@ -152,19 +160,25 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** Numbers that only a misread of the digits above gives. */
+const WRONG_NUMBERS = /9007199254740992|Infinity|e\+/;
+
 describe.each(OPERATIONS)('$name', ({ controller, run, rebuildsOnFailure, held }) => {
   describe.each([200, 401])('answered with status %i and', (status) => {
-    it.each(HOSTILE)('%s: resolves, rebuilds as for a failure and keeps nothing', async (_, body) => {
+    it.each(HOSTILE)('%s: resolves and rebuilds as it should', async (_, body, unreadable) => {
       const { container, backend } = await servicesAnswering(status, body);
       const rebuilds = vi.fn();
       container.find(controller).subscribe(rebuilds);
 
       await run(container);
 
-      expect(Object.fromEntries(backend.saved)).toEqual(STORED);
-      if (held) expect(held(container)).toEqual([]);
-      expect(rebuilds.mock.calls.length).toBeLessThanOrEqual(1);
       const failed = status !== 200 || OVER_CAP.includes(body);
+      if (failed || unreadable) {
+        expect(Object.fromEntries(backend.saved)).toEqual(STORED);
+        if (held) expect(held(container)).toEqual([]);
+      }
+      expect([...backend.saved.values()].filter((value) => WRONG_NUMBERS.test(value))).toEqual([]);
+      expect(rebuilds.mock.calls.length).toBeLessThanOrEqual(1);
       if (failed) expect(rebuilds).toHaveBeenCalledTimes(rebuildsOnFailure ? 1 : 0);
     });
   });

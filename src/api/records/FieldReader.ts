@@ -44,8 +44,14 @@ function plain<T extends JsonValue>(
   };
 }
 
-// The decoder gives integers as numbers and anything written with a fraction or exponent as a JsonFraction.
-export const integer = plain('integer', (value): value is number => typeof value === 'number');
+/**
+ * The decoder gives integers as numbers, integers too large for a number as a JsonLargeInteger and anything written
+ * with a fraction or exponent as a JsonFraction. Only a safe integer is read: one that has lost digits on the way
+ * would be a wrong id.
+ */
+const isSafeInteger = (value: JsonValue): value is number => typeof value === 'number' && Number.isSafeInteger(value);
+
+export const integer = plain('integer', isSafeInteger);
 
 export const text = plain('text', (value): value is string => typeof value === 'string');
 
@@ -58,7 +64,7 @@ export const integerOrZero: FieldReader<number> = {
   read(object, name) {
     const value = object.get(name);
     if (value === undefined || value === null) return 0;
-    if (typeof value === 'number') return value;
+    if (isSafeInteger(value)) return value;
     throw wrongType(name, 'integer', value);
   },
 };

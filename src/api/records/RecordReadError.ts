@@ -1,4 +1,4 @@
-import { JsonFraction, isJsonArray, isJsonObject, type JsonValue } from '../JsonValue';
+import { JsonFraction, JsonLargeInteger, isJsonArray, isJsonObject, type JsonValue } from '../JsonValue';
 
 /**
  * An answer that does not fit its record. The message names the key (as a path from the answer's top, such as
@@ -29,7 +29,8 @@ export function describeJson(value: JsonValue | undefined): string {
   if (value === null) return 'null';
   if (typeof value === 'boolean') return 'a boolean';
   if (typeof value === 'string') return 'a text';
-  if (typeof value === 'number') return 'an integer';
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? 'an integer' : 'an integer out of range';
+  if (value instanceof JsonLargeInteger) return 'an integer out of range';
   if (value instanceof JsonFraction) return 'a fraction';
   if (isJsonArray(value)) return `an array of ${value.length} ${value.length === 1 ? 'element' : 'elements'}`;
   if (isJsonObject(value)) return 'an object';

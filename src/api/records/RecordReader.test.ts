@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../JsonDecoder';
-import { JsonFraction, type JsonValue } from '../JsonValue';
+import { JsonFraction, JsonLargeInteger, jsonObject, type JsonValue } from '../JsonValue';
 import { readAppVersionModel } from './AppVersionModel';
 import { readChapterModel } from './ChapterModel';
 import { readChoiceModel } from './ChoiceModel';
@@ -60,6 +60,8 @@ describe('reading a record', () => {
     ['a course without cost', readCourseModel, '{"id": 1}', { cost: 0 }],
     ['a course with a null cost', readCourseModel, '{"id": 1, "cost": null}', { cost: 0 }],
     ['a course with a null id', readCourseModel, '{"id": null, "name": "x"}', { id: undefined, name: 'x' }],
+    ['a course at the ends of the safe integers', readCourseModel, '{"id": 9007199254740991, "cost": -9007199254740991}',
+      { id: 9007199254740991, cost: -9007199254740991 }],
     ['a chapter without cost', readChapterModel, '{"id": 4, "course_id": 1}', { id: 4, cost: undefined, course_id: 1 }],
     ['a lecture: misspelt key, links kept as given', readLectureModel, '{"id": 5, "k_link": "k", "youtube_links": ["a", 1, {"b": 2.0}]}',
       { id: 5, k_link: 'k', cost: undefined, youtube_links: decodeJson('["a", 1, {"b": 2.0}]') }],
@@ -116,6 +118,11 @@ describe('reading a record', () => {
     ['choices that are not an array', readQuestionModel, '{"choices": {}}', 'choices: expected an array, found an object'],
     ['a choice that is not an object', readQuestionModel, '{"choices": [{"id": 1}, "نعم"]}', 'choices[1]: expected an object, found a text'],
     ['a choice with a wrong key', readQuestionModel, '{"choices": [{"id": 1}, {"id": "2"}]}', 'choices[1].id: expected an integer, found a text'],
+    ['an id past the safe integers', readStudentModel, '{"id": 9007199254740993}', 'id: expected an integer, found an integer out of range'],
+    ['a balance of 401 digits', readStudentModel, `{"bucket": 1${'0'.repeat(400)}}`, 'bucket: expected an integer, found an integer out of range'],
+    ['a cost of -2^53', readCourseModel, '{"cost": -9007199254740992}', 'cost: expected an integer, found an integer out of range'],
+    ['a result id past the safe integers', readExamModel, '{"pivot": {"exam_id": 9007199254740992}}',
+      'pivot.exam_id: expected an integer, found an integer out of range'],
     ['an answer that is an array', readCourseModel, '[]', 'expected an object, found an array of 0 elements'],
     ['an answer that is a text', readSubjectModel, '"خطأ"', 'expected an object, found a text'],
     ['an answer that is null', readAppVersionModel, 'null', 'expected an object, found null'],
@@ -126,6 +133,12 @@ describe('reading a record', () => {
 
   it('never repeats the answer in its message', () => {
     expect(() => readStudentModel(decodeJson('{"phone": 1012345678}'))).toThrow(/^phone: expected a text, found an integer$/);
+  });
+
+  // Values built by hand, not decoded, may hold any number.
+  it.each([2 ** 53, -Infinity, Infinity])('refuses the number %d built by hand as an integer', (id) => {
+    expect(() => readCourseModel(jsonObject({ id }))).toThrow('id: expected an integer, found an integer out of range');
+    expect(() => readCourseModel(jsonObject({ cost: id }))).toThrow('cost: expected an integer, found an integer out of range');
   });
 });
 
@@ -143,6 +156,8 @@ const jsonValues = fc.letrec<{ value: JsonValue; array: JsonValue; object: JsonV
     fc.boolean(),
     fc.string({ maxLength: 4 }),
     fc.integer(),
+    fc.constantFrom(2 ** 53, -(2 ** 53), Infinity),
+    fc.bigInt({ min: 2n ** 53n, max: 10n ** 30n }).map((big) => new JsonLargeInteger(String(big), Number(big))),
     fc.double().map((value) => new JsonFraction(value)),
     textsOrNulls,
     tie('array'),
@@ -165,7 +180,7 @@ const isPlainRecord = (value: unknown): boolean =>
   typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
 
 const HOLDS: Readonly<Record<FieldKind, (value: unknown) => boolean>> = {
-  integer: (value) => typeof value === 'number',
+  integer: (value) => Number.isSafeInteger(value),
   text: (value) => typeof value === 'string',
   array: (value) => Array.isArray(value),
   record: isPlainRecord,
