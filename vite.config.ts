@@ -1,9 +1,14 @@
 import react from '@vitejs/plugin-react';
+import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { readAppVersion } from './scripts/appVersion.ts';
+import { contentSecurityPolicyPlugin, originOf } from './scripts/build/contentSecurityPolicy.ts';
 
-export default defineConfig({
-  plugins: [react()],
+export default defineConfig(({ mode }) => ({
+  plugins: [
+    react(),
+    contentSecurityPolicyPlugin({ apiOrigin: originOf(loadEnv(mode, import.meta.dirname, 'VITE_').VITE_API_BASE_URL ?? '') }),
+  ],
   // Relative asset paths so the same build runs from the demo server and from Capacitor's web view.
   base: './',
   // The one version number, from package.json (see scripts/appVersion.ts).
@@ -29,4 +34,4 @@ export default defineConfig({
       { extends: true, test: { name: 'dom', environment: 'jsdom', include: ['src/**/*.test.tsx'] } },
     ],
   },
-});
+}));

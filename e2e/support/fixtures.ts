@@ -2,6 +2,8 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { startDemoServer, type DemoServer } from '../../demo/DemoServer';
 
 interface Fixtures {
+  /** Fails the test when the page broke its content-security policy; every test has it. */
+  securityPolicy: void;
   /** A fresh demo platform API of its own for each test, serving the built app. */
   demo: DemoServer;
   /** Console errors and uncaught exceptions of the page; a test that expects none checks it at its end. */
@@ -14,6 +16,21 @@ export const test = base.extend<Fixtures>({
     await use(demo);
     await demo.close();
   },
+  securityPolicy: [
+    async ({ page }, use) => {
+      await page.addInitScript(() => {
+        const seen: string[] = [];
+        Object.defineProperty(window, '__policyViolations', { value: seen });
+        document.addEventListener('securitypolicyviolation', (event) => seen.push(`${event.effectiveDirective} ${event.blockedURI}`));
+      });
+      await use();
+      const violations = await page
+        .evaluate(() => (window as unknown as { __policyViolations?: string[] }).__policyViolations ?? [])
+        .catch(() => []);
+      expect(violations).toEqual([]);
+    },
+    { auto: true },
+  ],
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (message) => {
