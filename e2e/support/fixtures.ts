@@ -3,7 +3,7 @@ import { startDemoServer, type DemoServer } from '../../demo/DemoServer';
 
 interface Fixtures {
   /** Fails the test when the page broke its content-security policy; every test has it. */
-  securityPolicy: void;
+  securityPolicy: undefined;
   /** A fresh demo platform API of its own for each test, serving the built app. */
   demo: DemoServer;
   /** Console errors and uncaught exceptions of the page; a test that expects none checks it at its end. */
@@ -23,7 +23,7 @@ export const test = base.extend<Fixtures>({
         Object.defineProperty(window, '__policyViolations', { value: seen });
         document.addEventListener('securitypolicyviolation', (event) => seen.push(`${event.effectiveDirective} ${event.blockedURI}`));
       });
-      await use();
+      await use(undefined);
       const violations = await page
         .evaluate(() => (window as unknown as { __policyViolations?: string[] }).__policyViolations ?? [])
         .catch(() => []);
