@@ -5,6 +5,7 @@ import { ContainerContext } from '../platform/container/ContainerContext';
 import { Navigator } from '../platform/navigation/Navigator';
 import { RouteContext } from '../platform/navigation/RouteContext';
 import { Icon } from '../platform/ui/Icon';
+import type { IconCodePoint } from '../platform/ui/IconGlyphs';
 
 /** Renders a screen as the page of a route of its own navigator, which the test can then inspect. */
 export function renderAsPage(screen: ReactNode, container: Container): RenderResult & { navigator: Navigator } {
@@ -24,6 +25,6 @@ export function topPageProps<T>(navigator: Navigator): T {
 }
 
 /** How an icon of the given code point is drawn, to find it inside a control. */
-export function iconMarkup(codePoint: number, size = 24): string {
+export function iconMarkup(codePoint: IconCodePoint, size = 24): string {
   return render(<Icon codePoint={codePoint} size={size} />, { container: document.createElement('div') }).container.innerHTML;
 }
