@@ -1,8 +1,13 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { appFonts } from './scripts/build/appFontsPlugin.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    // What the login screen draws: its text at 400 and 700 (Arabic, and digits as typed), its icons in the filled font.
+    appFonts({ preload: ['el-messiri-arabic-400', 'el-messiri-arabic-700', 'el-messiri-symbols-400', 'material-icons'] }),
+  ],
   // Relative asset paths so the same build runs from the demo server and from Capacitor's web view.
   base: './',
   build: {

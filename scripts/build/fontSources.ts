@@ -1,5 +1,5 @@
 import { createRequire } from 'node:module';
-import type { IconFontFamily } from '../../src/platform/ui/IconGlyphs';
+import type { IconFontFamily } from '../../src/platform/ui/IconGlyphs.ts';
 
 // The font files the app's fonts are cut from, as their packages ship them.
 
