@@ -2,11 +2,14 @@ import react from '@vitejs/plugin-react';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { readAppVersion } from './scripts/appVersion.ts';
+import { appFonts } from './scripts/build/appFontsPlugin.ts';
 import { contentSecurityPolicyPlugin, originOf } from './scripts/build/contentSecurityPolicy.ts';
 
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    // What the login screen draws: its text at 400 and 700 (Arabic, and digits as typed), its icons in the filled font.
+    appFonts({ preload: ['el-messiri-arabic-400', 'el-messiri-arabic-700', 'el-messiri-symbols-400', 'material-icons'] }),
     contentSecurityPolicyPlugin({ apiOrigin: originOf(loadEnv(mode, import.meta.dirname, 'VITE_').VITE_API_BASE_URL ?? '') }),
   ],
   // Relative asset paths so the same build runs from the demo server and from Capacitor's web view.

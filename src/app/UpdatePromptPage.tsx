@@ -7,6 +7,8 @@ import './UpdatePromptPage.css';
 
 export const UPDATE_PROMPT_NAME = 'UpdatePromptPage';
 
+const UPDATE_ICON = 0xe694;
+
 /** Shown instead of the app when the platform announces a newer version; it stays until the app is left. */
 export function UpdatePromptPage() {
   const launcher = useService(UrlLauncher);
@@ -15,7 +17,7 @@ export function UpdatePromptPage() {
       <p className="update-prompt__text">برجاء تحديث التطبيق لأحدث إصدار لتجربة أفضل</p>
       <img className="update-prompt__logo" src={logo} alt="منصة السنابلي" width={230} height={230} />
       <button type="button" className="update-prompt__button" onClick={() => void launcher.openExternalUrl(buildSettings.platformSiteUrl)}>
-        <Icon codePoint={0xe694} size={35} />
+        <Icon codePoint={UPDATE_ICON} size={35} />
         <span>تحديث</span>
       </button>
     </main>

@@ -11,12 +11,21 @@ interface HomeTab {
   readonly item: BottomBarItem;
 }
 
+const HOME_ICON = 0xe318;
+const HOME_OUTLINED_ICON = 0xf107;
+const MY_CONTENT_ICON = 0xf8b4;
+const EXAMS_ICON = 0xf0547;
+const SUPPORT_ICON = 0xe18d;
+const SUPPORT_OUTLINED_ICON = 0xef7c;
+const PERSON_ICON = 0xe491;
+const PERSON_OUTLINED_ICON = 0xf08ae;
+
 const TABS: readonly HomeTab[] = [
-  { screen: CoursesTab, item: { selectedIcon: 0xe318, icon: 0xf107, colour: ACCENT_COLOUR, label: 'الرئيسية' } },
-  { screen: TabPlaceholder, item: { selectedIcon: 0xf8b4, icon: 0xf8b4, colour: ACCENT_COLOUR, label: 'محتواي' } },
-  { screen: TabPlaceholder, item: { selectedIcon: 0xf0547, icon: 0xf0547, colour: ACCENT_COLOUR, label: 'الامتحانات' } },
-  { screen: TabPlaceholder, item: { selectedIcon: 0xe18d, icon: 0xef7c, colour: ACCENT_COLOUR, label: 'الدعم' } },
-  { screen: TabPlaceholder, item: { selectedIcon: 0xe491, icon: 0xf08ae, colour: ACCENT_COLOUR, label: 'حسابي' } },
+  { screen: CoursesTab, item: { selectedIcon: HOME_ICON, icon: HOME_OUTLINED_ICON, colour: ACCENT_COLOUR, label: 'الرئيسية' } },
+  { screen: TabPlaceholder, item: { selectedIcon: MY_CONTENT_ICON, icon: MY_CONTENT_ICON, colour: ACCENT_COLOUR, label: 'محتواي' } },
+  { screen: TabPlaceholder, item: { selectedIcon: EXAMS_ICON, icon: EXAMS_ICON, colour: ACCENT_COLOUR, label: 'الامتحانات' } },
+  { screen: TabPlaceholder, item: { selectedIcon: SUPPORT_ICON, icon: SUPPORT_OUTLINED_ICON, colour: ACCENT_COLOUR, label: 'الدعم' } },
+  { screen: TabPlaceholder, item: { selectedIcon: PERSON_ICON, icon: PERSON_OUTLINED_ICON, colour: ACCENT_COLOUR, label: 'حسابي' } },
 ];
 
 const BAR_ITEMS: readonly BottomBarItem[] = TABS.map((tab) => tab.item);

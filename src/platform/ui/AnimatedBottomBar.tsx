@@ -1,12 +1,13 @@
 import type { CSSProperties } from 'react';
 import { Icon } from './Icon';
+import type { IconCodePoint } from './IconGlyphs';
 import './AnimatedBottomBar.css';
 
 export interface BottomBarItem {
   /** Code point of the glyph shown while the item is selected. */
-  readonly selectedIcon: number;
+  readonly selectedIcon: IconCodePoint;
   /** Code point of the glyph shown otherwise. */
-  readonly icon: number;
+  readonly icon: IconCodePoint;
   /** The selected item's colour (glyph and underline); the others are white. */
   readonly colour: string;
   /** The item has no text of its own, so this names it for assistive technology. */

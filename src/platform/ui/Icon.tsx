@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
-import { iconGlyph } from './IconGlyphs';
+import { iconGlyph, type IconCodePoint } from './IconGlyphs';
 import './Icon.css';
 
 export interface IconProps {
-  /** The glyph's code point in the app's Material Icons numbering, e.g. 0xE09C. */
-  readonly codePoint: number;
+  /** The glyph's code point in the app's Material Icons numbering, e.g. 0xE09C; only those the glyph table maps. */
+  readonly codePoint: IconCodePoint;
   /** In CSS pixels; 24 unless given. */
   readonly size?: number;
   /** Any CSS colour; the surrounding text colour unless given. */
@@ -14,20 +14,19 @@ export interface IconProps {
   readonly className?: string;
 }
 
-/** A Material Icons glyph. Decorative: the control that holds it carries the label. */
+/** A Material Icons glyph, drawn by the web font's own code point. Decorative: the control that holds it carries the label. */
 export function Icon({ codePoint, size = 24, colour, mirrored = false, className }: IconProps) {
   const glyph = iconGlyph(codePoint);
   const classes = [
     'icon',
-    glyph?.family === 'Material Icons Outlined' && 'icon--outlined',
-    (mirrored || glyph?.mirrored) && 'icon--mirrored',
+    glyph.family === 'Material Icons Outlined' && 'icon--outlined',
+    (mirrored || glyph.mirrored) && 'icon--mirrored',
     className,
   ].filter(Boolean);
   const style: CSSProperties = { fontSize: size, width: size, height: size, color: colour };
   return (
     <span className={classes.join(' ')} style={style} aria-hidden="true">
-      {/* A code point without a name is drawn as it stands. */}
-      {glyph ? glyph.ligature : String.fromCodePoint(codePoint)}
+      {String.fromCodePoint(glyph.fontCodePoint)}
     </span>
   );
 }
