@@ -18,6 +18,8 @@ export default defineConfig(({ mode }) => ({
   define: { __APP_VERSION_CODE__: JSON.stringify(readAppVersion().code) },
   build: {
     target: 'es2022',
+    // Read by scripts/reportBundleSize.ts for what loads before the app starts.
+    manifest: true,
     assetsInlineLimit: 0,
   },
   test: {

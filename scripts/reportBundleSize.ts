@@ -4,7 +4,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { collectStartupChunks, readPageScripts, resolveBuiltPath } from './bundleGraph';
+import { startUpFiles, type BuildManifest } from './buildManifest';
 
 const STARTUP_BUDGET = 100 * 1024;
 const SCRIPT = /\.m?js$/i;
@@ -64,27 +64,18 @@ function printSections(sections: readonly Section[]): void {
 }
 
 function report(dist: string): number {
-  const pagePath = path.join(dist, 'index.html');
-  if (!existsSync(pagePath) || !statSync(pagePath).isFile()) {
-    console.error(`No ${pagePath}: run vite build first.`);
+  const manifestPath = path.join(dist, '.vite', 'manifest.json');
+  if (!existsSync(manifestPath) || !statSync(manifestPath).isFile()) {
+    console.error(`No ${manifestPath}: run vite build first.`);
     return 2;
   }
-  const page = readPageScripts(readFileSync(pagePath, 'utf8'));
-  if (page.entries.length === 0) {
-    console.error(`${pagePath} has no <script type="module" src=...>: nothing to measure.`);
+  const startup = startUpFiles(JSON.parse(readFileSync(manifestPath, 'utf8')) as BuildManifest);
+  if (startup.length === 0) {
+    console.error(`${manifestPath} names no entry: nothing to measure.`);
     return 2;
   }
-  const roots = [...page.entries, ...page.preloads]
-    .map((address) => resolveBuiltPath(null, address))
-    .filter((file): file is string => file !== null);
-
-  const readChunk = (file: string): string | undefined => {
-    const full = path.join(dist, file);
-    return existsSync(full) && statSync(full).isFile() ? readFileSync(full, 'utf8') : undefined;
-  };
-  const startup = collectStartupChunks(roots, readChunk);
   const startupSet = new Set(startup);
-  const files = listFiles(dist);
+  const files = listFiles(dist).filter((file) => !file.startsWith('.vite/'));
 
   const sizes = (chosen: readonly string[]): SizedFile[] => chosen.map((file) => measure(dist, file));
   const startupRows = sizes(startup);
