@@ -1,0 +1,17 @@
+import type { Navigator } from '../platform/navigation/Navigator';
+import type { QualityChoice } from './LectureVideo';
+
+/** What the video player page is opened with, in this order. */
+export interface VideoPlayerPageArgs {
+  readonly videoStreamAddress: string;
+  readonly qualities: readonly QualityChoice[];
+  readonly audioStreamAddress: string | undefined;
+  /** The lecture's YouTube link for this video. */
+  readonly link: string | undefined;
+  readonly lectureId: number | undefined;
+}
+
+/** Pushes the video player page. That page is not built yet: until it is, this opens nothing. */
+export function openVideoPlayerPage(_navigator: Navigator, _args: VideoPlayerPageArgs): void {
+  // Pushes the video player page once it exists.
+}
