@@ -1,10 +1,12 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { appFonts } from './scripts/build/appFontsPlugin.ts';
+import { splashFrame } from './scripts/build/splashFramePlugin.ts';
 
 export default defineConfig({
   plugins: [
     react(),
+    splashFrame(),
     // What the login screen draws: its text at 400 and 700 (Arabic, and digits as typed), its icons in the filled font.
     appFonts({ preload: ['el-messiri-arabic-400', 'el-messiri-arabic-700', 'el-messiri-symbols-400', 'material-icons'] }),
   ],

@@ -10,7 +10,7 @@ export interface PaletteColours {
   readonly text: string;
 }
 
-const DARK: PaletteColours = { background: '#222222', card: '#343434', text: '#FFFFFF' };
+export const DARK: PaletteColours = { background: '#222222', card: '#343434', text: '#FFFFFF' };
 const LIGHT: PaletteColours = { background: '#FFFFFF', card: '#D6D5D5', text: '#000000' };
 
 /** The three colours every screen reads. Only the profile's dark-mode switch changes them; each run starts dark. */

@@ -10,6 +10,7 @@ import { useContainer } from '../platform/container/ContainerContext';
 import { appNavigator, type Navigator } from '../platform/navigation/Navigator';
 import { AppVersionController } from './AppVersionController';
 import { SPLASH_DELAY_MS, startRouteFor, type StartRouteFacts } from './startRouteFor';
+import { takeOverSplashFrame } from './takeOverSplashFrame';
 import { UPDATE_PROMPT_NAME, UpdatePromptPage } from './UpdatePromptPage';
 import './SplashPage.css';
 
@@ -30,7 +31,7 @@ export function SplashPage({ navigator = appNavigator }: { readonly navigator?: 
 
   return (
     <main className="splash-page">
-      <div className="splash-page__logo">
+      <div className="splash-page__logo" ref={takeOverSplashFrame}>
         <img src={logo} alt="منصة السنابلي" width={180} height={180} />
       </div>
     </main>
