@@ -2,11 +2,13 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { appFonts } from './scripts/build/appFontsPlugin.ts';
 import { splashFrame } from './scripts/build/splashFramePlugin.ts';
+import { startUpPreloads } from './scripts/build/startUpPreloadsPlugin.ts';
 
 export default defineConfig({
   plugins: [
     react(),
     splashFrame(),
+    startUpPreloads(),
     // What the login screen draws: its text at 400 and 700 (Arabic, and digits as typed), its icons in the filled font.
     appFonts({ preload: ['el-messiri-arabic-400', 'el-messiri-arabic-700', 'el-messiri-symbols-400', 'material-icons'] }),
   ],
@@ -15,6 +17,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     assetsInlineLimit: 0,
+    // Every web view the app runs in preloads modules itself.
+    modulePreload: { polyfill: false },
   },
   test: {
     environment: 'jsdom',

@@ -43,7 +43,7 @@ export function appFonts(options: AppFontsOptions): Plugin {
           if (!asset) throw new Error(`no font ${name}.woff2 in the build to preload`);
           return {
             tag: 'link',
-            attrs: { rel: 'preload', href: `${base}${asset.fileName}`, as: 'font', type: 'font/woff2', crossorigin: true },
+            attrs: { rel: 'preload', href: `${base}${asset.fileName}`, as: 'font', type: 'font/woff2', crossorigin: true, fetchpriority: 'low' },
             injectTo: 'head',
           };
         });
