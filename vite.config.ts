@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { appFonts } from './scripts/build/appFontsPlugin.ts';
+import { contentSecurityPolicyMeta } from './scripts/build/contentSecurityPolicyPlugin.ts';
 import { splashFrame } from './scripts/build/splashFramePlugin.ts';
 import { startUpPreloads } from './scripts/build/startUpPreloadsPlugin.ts';
 
@@ -11,6 +12,8 @@ export default defineConfig({
     startUpPreloads(),
     // What the login screen draws: its text at 400 and 700 (Arabic, and digits as typed), its icons in the filled font.
     appFonts({ preload: ['el-messiri-arabic-400', 'el-messiri-arabic-700', 'el-messiri-symbols-400', 'material-icons'] }),
+    // Last, so that it sees the page as the others leave it.
+    contentSecurityPolicyMeta(),
   ],
   // Relative asset paths so the same build runs from the demo server and from Capacitor's web view.
   base: './',

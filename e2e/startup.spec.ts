@@ -14,3 +14,20 @@ test('the app starts at phone size, right to left, in El Messiri, without consol
   expect(font.arabicFaces).toBeGreaterThan(0);
   expect(consoleErrors).toEqual([]);
 });
+
+test('the app runs under its content-security policy, and what the policy refuses is caught', async ({ page, demo, policyViolations }) => {
+  await openApp(page, demo);
+  await expect(page.getByRole('img', { name: 'منصة السنابلي' })).toBeVisible();
+  await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute('content', /script-src 'self';/);
+  const refused = await page.evaluate(async () => {
+    const script = document.createElement('script');
+    script.textContent = 'window.inlineScriptRan = true';
+    document.head.append(script);
+    const fetched = await fetch('https://example.invalid/').then(() => 'fetched', () => 'refused');
+    return { inlineScriptRan: 'inlineScriptRan' in window, fetched };
+  });
+  expect(refused).toEqual({ inlineScriptRan: false, fetched: 'refused' });
+  await expect.poll(() => policyViolations).toEqual(['script-src-elem: inline', 'connect-src: https://example.invalid/']);
+  // Provoked on purpose; the fixture fails any test that leaves one behind.
+  policyViolations.length = 0;
+});

@@ -6,6 +6,11 @@ interface Fixtures {
   demo: DemoServer;
   /** Console errors and uncaught exceptions of the page; a test that expects none checks it at its end. */
   consoleErrors: string[];
+  /**
+   * What the page's Content-Security-Policy refused, as "directive: address"; every test fails at its end if
+   * anything is left here (a test that provokes a violation on purpose empties it).
+   */
+  policyViolations: string[];
 }
 
 export const test = base.extend<Fixtures>({
@@ -22,6 +27,21 @@ export const test = base.extend<Fixtures>({
     page.on('pageerror', (error) => errors.push(error.message));
     await use(errors);
   },
+  policyViolations: [
+    async ({ page }, use) => {
+      const violations: string[] = [];
+      await page.exposeBinding('recordPolicyViolation', (_source, violation: string) => {
+        violations.push(violation);
+      });
+      await page.addInitScript(() => {
+        const record = (window as unknown as { recordPolicyViolation(violation: string): Promise<void> }).recordPolicyViolation;
+        document.addEventListener('securitypolicyviolation', (event) => void record(`${event.effectiveDirective}: ${event.blockedURI}`), true);
+      });
+      await use(violations);
+      expect(violations, 'what the Content-Security-Policy refused').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
