@@ -20,6 +20,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     assetsInlineLimit: 0,
+    // Read by scripts/reportBundleSize.ts for what start-up loads.
+    manifest: true,
     // Every web view the app runs in preloads modules itself.
     modulePreload: { polyfill: false },
   },
