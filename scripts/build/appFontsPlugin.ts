@@ -44,7 +44,9 @@ export function appFonts(options: AppFontsOptions): Plugin {
           return {
             tag: 'link',
             attrs: { rel: 'preload', href: `${base}${asset.fileName}`, as: 'font', type: 'font/woff2', crossorigin: true, fetchpriority: 'low' },
-            injectTo: 'head',
+            // Last in the page and at low priority: the fonts are needed only once the splash has waited, so the
+            // script, the logo and the stylesheet go first (a line of six connections is soon full).
+            injectTo: 'body',
           };
         });
       },
