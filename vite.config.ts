@@ -1,16 +1,20 @@
 import react from '@vitejs/plugin-react';
-import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { readAppVersion } from './scripts/appVersion.ts';
 import { appFonts } from './scripts/build/appFontsPlugin.ts';
-import { contentSecurityPolicyPlugin, originOf } from './scripts/build/contentSecurityPolicy.ts';
+import { contentSecurityPolicyMeta } from './scripts/build/contentSecurityPolicyPlugin.ts';
+import { splashFrame } from './scripts/build/splashFramePlugin.ts';
+import { startUpPreloads } from './scripts/build/startUpPreloadsPlugin.ts';
 
-export default defineConfig(({ mode }) => ({
+export default defineConfig({
   plugins: [
     react(),
+    splashFrame(),
+    startUpPreloads(),
     // What the login screen draws: its text at 400 and 700 (Arabic, and digits as typed), its icons in the filled font.
     appFonts({ preload: ['el-messiri-arabic-400', 'el-messiri-arabic-700', 'el-messiri-symbols-400', 'material-icons'] }),
-    contentSecurityPolicyPlugin({ apiOrigin: originOf(loadEnv(mode, import.meta.dirname, 'VITE_').VITE_API_BASE_URL ?? '') }),
+    // Last, so that it sees the page as the others leave it.
+    contentSecurityPolicyMeta(),
   ],
   // Relative asset paths so the same build runs from the demo server and from Capacitor's web view.
   base: './',
@@ -18,9 +22,11 @@ export default defineConfig(({ mode }) => ({
   define: { __APP_VERSION_CODE__: JSON.stringify(readAppVersion().code) },
   build: {
     target: 'es2022',
-    // Read by scripts/reportBundleSize.ts for what loads before the app starts.
-    manifest: true,
     assetsInlineLimit: 0,
+    // Read by scripts/reportBundleSize.ts for what start-up loads.
+    manifest: true,
+    // Every web view the app runs in preloads modules itself.
+    modulePreload: { polyfill: false },
   },
   test: {
     globals: true,
@@ -39,4 +45,4 @@ export default defineConfig(({ mode }) => ({
       { extends: true, test: { name: 'dom', environment: 'jsdom', include: ['src/**/*.test.tsx'] } },
     ],
   },
-}));
+});

@@ -73,3 +73,49 @@ test('a decision that comes due after the student logged in and opened a course 
   await expect(page.getByText('الفصول')).toBeVisible();
   await expect(page.getByRole('button', { name: 'رجوع' })).toBeVisible();
 });
+
+test('the splash page takes over the first frame at its place, size, colour and point of animation', async ({ page, demo }) => {
+  await page.addInitScript(() => {
+    // How the page's own first frame stands, at every frame until the app takes it over.
+    const record = (window as unknown as { frameSeen: Record<string, unknown> }).frameSeen = {};
+    const sample = (): void => {
+      const frame = document.getElementById('splash-frame');
+      const box = frame?.querySelector<HTMLElement>('.splash-page__logo');
+      if (frame && box) {
+        const rect = box.getBoundingClientRect();
+        Object.assign(record, {
+          centre: [Math.round(rect.x + rect.width / 2), Math.round(rect.y + rect.height / 2)],
+          size: [box.offsetWidth, box.offsetHeight],
+          colour: getComputedStyle(frame).backgroundColor,
+          startTime: box.getAnimations()[0]?.startTime,
+        });
+      }
+      if (!frame || frame.isConnected) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  // The app's script arrives late, as on a slow line, so the frame has been growing for a while when the app starts.
+  await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    await route.continue();
+  });
+  await openApp(page, demo);
+  await expect(page.locator('.splash-page')).toBeVisible();
+  await expect(page.locator('#splash-frame')).toHaveCount(0);
+  const [frame, splash] = await page.evaluate(() => {
+    const box = document.querySelector<HTMLElement>('.splash-page .splash-page__logo');
+    const rect = box?.getBoundingClientRect();
+    const pageElement = document.querySelector('.splash-page');
+    return [
+      (window as unknown as { frameSeen: Record<string, unknown> }).frameSeen,
+      {
+        centre: rect && [Math.round(rect.x + rect.width / 2), Math.round(rect.y + rect.height / 2)],
+        size: box && [box.offsetWidth, box.offsetHeight],
+        colour: pageElement && getComputedStyle(pageElement).backgroundColor,
+        startTime: box?.getAnimations()[0]?.startTime,
+      },
+    ];
+  });
+  expect(frame.startTime).toEqual(expect.any(Number));
+  expect(splash).toEqual(frame);
+});

@@ -15,18 +15,19 @@ test('the app starts at phone size, right to left, in El Messiri, without consol
   expect(consoleErrors).toEqual([]);
 });
 
-test('the page runs no inline script and loads nothing from elsewhere', async ({ page, demo }) => {
+test('the app runs under its content-security policy, and what the policy refuses is caught', async ({ page, demo, policyViolations }) => {
   await openApp(page, demo);
+  await expect(page.getByRole('img', { name: 'منصة السنابلي' })).toBeVisible();
+  await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute('content', /script-src 'self';/);
   const refused = await page.evaluate(async () => {
     const script = document.createElement('script');
-    script.textContent = 'window.__ran = true';
-    document.body.append(script);
-    const picture = new Image();
-    picture.src = 'https://elsewhere.example/x.png';
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    const seen = (window as unknown as { __policyViolations: string[] }).__policyViolations;
-    // Taken out of the record, so the test's own policy check sees only what the app did.
-    return { ran: 'ran' in window || '__ran' in window, directives: seen.splice(0).map((entry) => entry.split(' ')[0]) };
+    script.textContent = 'window.inlineScriptRan = true';
+    document.head.append(script);
+    const fetched = await fetch('https://example.invalid/').then(() => 'fetched', () => 'refused');
+    return { inlineScriptRan: 'inlineScriptRan' in window, fetched };
   });
-  expect(refused).toEqual({ ran: false, directives: ['script-src-elem', 'img-src'] });
+  expect(refused).toEqual({ inlineScriptRan: false, fetched: 'refused' });
+  await expect.poll(() => policyViolations).toEqual(['script-src-elem: inline', 'connect-src: https://example.invalid/']);
+  // Provoked on purpose; the fixture fails any test that leaves one behind.
+  policyViolations.length = 0;
 });

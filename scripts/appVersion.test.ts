@@ -13,8 +13,7 @@ describe('the app version', () => {
   it('is set once in package.json and reaches the app and the Android project from there', () => {
     const version = readAppVersion();
     expect(version).toEqual({ name: '1.3.2', code: 132 });
-    const config = typeof viteConfig === 'function' ? viteConfig({ command: 'build', mode: 'production' }) : viteConfig;
-    expect(config).toMatchObject({ define: { __APP_VERSION_CODE__: '132' } });
+    expect(viteConfig.define).toMatchObject({ __APP_VERSION_CODE__: '132' });
     expect(projectFile('src/app/BuildSettings.ts')).toMatch(/^ {2}appVersion: __APP_VERSION_CODE__,$/m);
     const gradle = projectFile('android/app/build.gradle');
     expect(gradle).toContain("def appPackage = new JsonSlurper().parse(rootProject.file('../package.json'))");

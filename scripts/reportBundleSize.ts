@@ -1,15 +1,18 @@
-// Reports what the built app downloads before it starts, and fails when that JavaScript grows past its budget.
+// Reports what the built app downloads before it starts, from Vite's build manifest, and fails when that
+// JavaScript grows past its budget.
 // Usage after `vite build`: npx tsx scripts/reportBundleSize.ts [dist directory]
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { startUpFiles, type BuildManifest } from './buildManifest';
+import { START_UP_DYNAMIC_MODULES } from './build/startUpModules';
+import { startUpFiles, type BuildManifest } from './bundleManifest';
 
 const STARTUP_BUDGET = 100 * 1024;
+const MANIFEST = '.vite/manifest.json';
 const SCRIPT = /\.m?js$/i;
 const STYLE = /\.css$/i;
-const FONT = /\.(woff2?|ttf|otf|eot)$/i;
+const FONT = /\.(woff2?|ttf|otf)$/i;
 
 interface SizedFile {
   file: string;
@@ -20,15 +23,6 @@ interface SizedFile {
 interface Section {
   title: string;
   rows: SizedFile[];
-}
-
-function listFiles(root: string, dir = ''): string[] {
-  return readdirSync(path.join(root, dir), { withFileTypes: true })
-    .flatMap((entry) => {
-      const relative = dir === '' ? entry.name : `${dir}/${entry.name}`;
-      return entry.isDirectory() ? listFiles(root, relative) : [relative];
-    })
-    .sort();
 }
 
 function measure(root: string, file: string): SizedFile {
@@ -64,26 +58,24 @@ function printSections(sections: readonly Section[]): void {
 }
 
 function report(dist: string): number {
-  const manifestPath = path.join(dist, '.vite', 'manifest.json');
-  if (!existsSync(manifestPath) || !statSync(manifestPath).isFile()) {
-    console.error(`No ${manifestPath}: run vite build first.`);
+  const manifestPath = path.join(dist, MANIFEST);
+  if (!existsSync(manifestPath)) {
+    console.error(`No ${manifestPath}: run vite build first (with build.manifest on).`);
     return 2;
   }
-  const startup = startUpFiles(JSON.parse(readFileSync(manifestPath, 'utf8')) as BuildManifest);
-  if (startup.length === 0) {
-    console.error(`${manifestPath} names no entry: nothing to measure.`);
-    return 2;
-  }
-  const startupSet = new Set(startup);
-  const files = listFiles(dist).filter((file) => !file.startsWith('.vite/'));
+  const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as BuildManifest;
+  const startUp = startUpFiles(manifest, START_UP_DYNAMIC_MODULES);
+  const startUpSet = new Set(startUp.scripts);
+  const files = [...new Set(Object.values(manifest).flatMap((chunk) => [chunk.file, ...(chunk.css ?? [])]))].sort();
 
   const sizes = (chosen: readonly string[]): SizedFile[] => chosen.map((file) => measure(dist, file));
-  const startupRows = sizes(startup);
+  const startupRows = sizes(startUp.scripts);
   console.log(`Bundle sizes in ${dist} (gzip level 9)`);
   printSections([
-    { title: 'Start-up JavaScript (entry and its static imports)', rows: startupRows },
-    { title: 'Lazy JavaScript (loaded on demand)', rows: sizes(files.filter((file) => SCRIPT.test(file) && !startupSet.has(file))) },
-    { title: 'CSS (informational)', rows: sizes(files.filter((file) => STYLE.test(file))) },
+    { title: 'Start-up JavaScript (entry, its static imports, the chunks the page preloads)', rows: startupRows },
+    { title: 'Start-up CSS (informational)', rows: sizes(startUp.styles) },
+    { title: 'Lazy JavaScript (loaded on demand)', rows: sizes(files.filter((file) => SCRIPT.test(file) && !startUpSet.has(file))) },
+    { title: 'Lazy CSS (informational)', rows: sizes(files.filter((file) => STYLE.test(file) && !startUp.styles.includes(file))) },
     { title: 'Fonts (informational)', rows: sizes(files.filter((file) => FONT.test(file))) },
   ]);
 

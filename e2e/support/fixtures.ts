@@ -2,12 +2,15 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { startDemoServer, type DemoServer } from '../../demo/DemoServer';
 
 interface Fixtures {
-  /** Fails the test when the page broke its content-security policy; every test has it. */
-  securityPolicy: undefined;
   /** A fresh demo platform API of its own for each test, serving the built app. */
   demo: DemoServer;
   /** Console errors and uncaught exceptions of the page; a test that expects none checks it at its end. */
   consoleErrors: string[];
+  /**
+   * What the page's Content-Security-Policy refused, as "directive: address"; every test fails at its end if
+   * anything is left here (a test that provokes a violation on purpose empties it).
+   */
+  policyViolations: string[];
 }
 
 export const test = base.extend<Fixtures>({
@@ -16,21 +19,6 @@ export const test = base.extend<Fixtures>({
     await use(demo);
     await demo.close();
   },
-  securityPolicy: [
-    async ({ page }, use) => {
-      await page.addInitScript(() => {
-        const seen: string[] = [];
-        Object.defineProperty(window, '__policyViolations', { value: seen });
-        document.addEventListener('securitypolicyviolation', (event) => seen.push(`${event.effectiveDirective} ${event.blockedURI}`));
-      });
-      await use(undefined);
-      const violations = await page
-        .evaluate(() => (window as unknown as { __policyViolations?: string[] }).__policyViolations ?? [])
-        .catch(() => []);
-      expect(violations).toEqual([]);
-    },
-    { auto: true },
-  ],
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (message) => {
@@ -39,6 +27,21 @@ export const test = base.extend<Fixtures>({
     page.on('pageerror', (error) => errors.push(error.message));
     await use(errors);
   },
+  policyViolations: [
+    async ({ page }, use) => {
+      const violations: string[] = [];
+      await page.exposeBinding('recordPolicyViolation', (_source, violation: string) => {
+        violations.push(violation);
+      });
+      await page.addInitScript(() => {
+        const record = (window as unknown as { recordPolicyViolation(violation: string): Promise<void> }).recordPolicyViolation;
+        document.addEventListener('securitypolicyviolation', (event) => void record(`${event.effectiveDirective}: ${event.blockedURI}`), true);
+      });
+      await use(violations);
+      expect(violations, 'what the Content-Security-Policy refused').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -43,8 +43,10 @@ export function appFonts(options: AppFontsOptions): Plugin {
           if (!asset) throw new Error(`no font ${name}.woff2 in the build to preload`);
           return {
             tag: 'link',
-            attrs: { rel: 'preload', href: `${base}${asset.fileName}`, as: 'font', type: 'font/woff2', crossorigin: true },
-            injectTo: 'head',
+            attrs: { rel: 'preload', href: `${base}${asset.fileName}`, as: 'font', type: 'font/woff2', crossorigin: true, fetchpriority: 'low' },
+            // Last in the page and at low priority: the fonts are needed only once the splash has waited, so the
+            // script, the logo and the stylesheet go first (a line of six connections is soon full).
+            injectTo: 'body',
           };
         });
       },

@@ -1,35 +1,38 @@
+// @vitest-environment node
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, originOf } from './contentSecurityPolicy';
+import { contentSecurityPolicy } from './contentSecurityPolicy';
 
-const directive = (policy: string, name: string) => policy.split('; ').find((entry) => entry.startsWith(`${name} `));
+const directives = (policy: string): Record<string, string> =>
+  Object.fromEntries(policy.split('; ').map((directive) => [directive.split(' ')[0], directive.split(' ').slice(1).join(' ')]));
 
-describe('the content-security policy', () => {
-  it('lets scripts come only from the app and names the API where the app talks to it', () => {
-    const policy = contentSecurityPolicy({ apiOrigin: 'https://api.example.com' });
-    expect(directive(policy, 'script-src')).toBe("script-src 'self'");
-    expect(directive(policy, 'connect-src')).toBe("connect-src 'self' https://api.example.com");
-    expect(directive(policy, 'img-src')).toBe("img-src 'self' https://api.example.com https://img.youtube.com");
-    expect(directive(policy, 'object-src')).toBe("object-src 'none'");
-    expect(policy).not.toMatch(/unsafe-(inline|eval)/);
-  });
-
-  it('needs no other address when the API is where the app came from', () => {
-    expect(directive(contentSecurityPolicy({ apiOrigin: '' }), 'connect-src')).toBe("connect-src 'self'");
-  });
-
-  it('allows an inline style block by its hash only', () => {
-    const style = 'body{background:#222}';
-    const hash = createHash('sha256').update(style).digest('base64');
-    expect(directive(contentSecurityPolicy({ apiOrigin: '' }, [style]), 'style-src')).toBe(`style-src 'self' 'sha256-${hash}'`);
-  });
-
+describe('contentSecurityPolicy', () => {
   it.each([
-    ['', ''],
-    ['https://api.example.com', 'https://api.example.com'],
-    ['https://api.example.com:8443/', 'https://api.example.com:8443'],
-    ['http://127.0.0.1:8787', 'http://127.0.0.1:8787'],
-  ])('takes the origin of %j', (address, origin) => {
-    expect(originOf(address)).toBe(origin);
+    ['', "'self'", "'self' https://img.youtube.com", "'self'"],
+    ['https://api.example.com/', 'https://api.example.com', "'self' https://api.example.com https://img.youtube.com", "'self' https://api.example.com"],
+    ['http://127.0.0.1:8787/platform', 'http://127.0.0.1:8787', "'self' http://127.0.0.1:8787 https://img.youtube.com", "'self' http://127.0.0.1:8787"],
+  ])('with the API at %j connects to %s and takes images and media from it', (apiBaseUrl, connect, images, media) => {
+    const policy = directives(contentSecurityPolicy({ apiBaseUrl, inlineStyles: [] }));
+    expect(policy).toEqual({
+      'default-src': "'self'",
+      'script-src': "'self'",
+      'style-src': "'self'",
+      'img-src': images,
+      'media-src': media,
+      'font-src': "'self'",
+      'connect-src': connect,
+      'object-src': "'none'",
+      'base-uri': "'none'",
+    });
+  });
+
+  it('allows each inline style by the hash of its exact text', () => {
+    const style = '.splash-frame{background:#222222}';
+    const hash = createHash('sha256').update(style).digest('base64');
+    expect(directives(contentSecurityPolicy({ apiBaseUrl: '', inlineStyles: [style] }))['style-src']).toBe(`'self' 'sha256-${hash}'`);
+  });
+
+  it.each(['ftp://api.example.com', 'javascript:alert(1)', 'not an address'])('refuses an API address %j', (apiBaseUrl) => {
+    expect(() => contentSecurityPolicy({ apiBaseUrl, inlineStyles: [] })).toThrow();
   });
 });

@@ -1,64 +1,38 @@
 import { createHash } from 'node:crypto';
-import type { Plugin } from 'vite';
 
-/** Where the built app may load from and talk to, besides itself. */
-export interface PolicySources {
-  /** The platform API's origin; empty when the app talks to the address it was loaded from. */
-  readonly apiOrigin: string;
+export interface PolicyInputs {
+  /** `VITE_API_BASE_URL` as the build reads it; empty means the app's own address. */
+  readonly apiBaseUrl: string;
+  /** The text of each inline `<style>` of the page, which the policy allows by its hash. */
+  readonly inlineStyles: readonly string[];
 }
 
-/** YouTube's thumbnails, which the lecture lists show. */
+/** Where YouTube serves the lectures' thumbnails. */
 const YOUTUBE_THUMBNAILS = 'https://img.youtube.com';
 
-/**
- * The app's Content-Security-Policy: scripts only from the app itself (no inline script, no eval), connections to
- * the API, pictures and media from the app and the API, fonts from the app, nothing embedded. Inline style blocks
- * of the page are allowed by their hashes; style properties set from script are not affected.
- */
-export function contentSecurityPolicy({ apiOrigin }: PolicySources, inlineStyles: readonly string[] = []): string {
-  const api = apiOrigin === '' ? [] : [apiOrigin];
-  const styleHashes = inlineStyles.map((style) => `'sha256-${createHash('sha256').update(style).digest('base64')}'`);
-  const directives: Record<string, readonly string[]> = {
-    'default-src': ["'self'"],
-    'script-src': ["'self'"],
-    'style-src': ["'self'", ...styleHashes],
-    'img-src': ["'self'", ...api, YOUTUBE_THUMBNAILS],
-    'media-src': ["'self'", ...api],
-    'connect-src': ["'self'", ...api],
-    'font-src': ["'self'"],
-    'object-src': ["'none'"],
-    'base-uri': ["'none'"],
-    'form-action': ["'none'"],
-  };
-  return Object.entries(directives)
-    .map(([name, sources]) => `${name} ${sources.join(' ')}`)
-    .join('; ');
+/** The API's origin as a source expression, or 'self' when the app calls the address it was loaded from. */
+export function apiSource(apiBaseUrl: string): string {
+  if (apiBaseUrl.trim() === '') return "'self'";
+  const url = new URL(apiBaseUrl);
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error(`VITE_API_BASE_URL is not an http(s) address: ${apiBaseUrl}`);
+  return url.origin;
 }
 
-/** The scheme and host of an address, or empty for an empty address. */
-export function originOf(address: string): string {
-  return address === '' ? '' : new URL(address).origin;
-}
-
-/**
- * Writes the policy into the built page's head. Only the build gets it: the development server
- * injects inline scripts of its own for hot reload.
- */
-export function contentSecurityPolicyPlugin(sources: PolicySources): Plugin {
-  return {
-    name: 'content-security-policy',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html) {
-        const inlineStyles = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((match) => match[1] ?? '');
-        const policy = contentSecurityPolicy(sources, inlineStyles);
-        const tag = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
-        // After the character set, which must come first.
-        const charset = /<meta charset="[^"]*" \/>/.exec(html);
-        const at = charset ? charset.index + charset[0].length : html.indexOf('<head>') + '<head>'.length;
-        return `${html.slice(0, at)}\n    ${tag}${html.slice(at)}`;
-      },
-    },
-  };
+/** The page's Content-Security-Policy: scripts only from the app itself, connections only to the API. */
+export function contentSecurityPolicy({ apiBaseUrl, inlineStyles }: PolicyInputs): string {
+  const api = apiSource(apiBaseUrl);
+  const fromApp = (...others: string[]): string => [...new Set(["'self'", ...others])].join(' ');
+  const styleHashes = inlineStyles.map((style) => `'sha256-${createHash('sha256').update(style, 'utf8').digest('base64')}'`);
+  const directives: [string, string][] = [
+    ['default-src', "'self'"],
+    ['script-src', "'self'"],
+    ['style-src', fromApp(...styleHashes)],
+    ['img-src', fromApp(api, YOUTUBE_THUMBNAILS)],
+    ['media-src', fromApp(api)],
+    ['font-src', "'self'"],
+    ['connect-src', api],
+    ['object-src', "'none'"],
+    ['base-uri', "'none'"],
+  ];
+  return directives.map(([name, value]) => `${name} ${value}`).join('; ');
 }

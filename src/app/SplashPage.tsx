@@ -12,6 +12,7 @@ import { AppVersionController } from './AppVersionController';
 import { buildSettings } from './BuildSettings';
 import { StartLanding } from './StartLanding';
 import { SPLASH_DELAY_MS, startRouteFor, type StartRouteFacts } from './startRouteFor';
+import { takeOverSplashFrame } from './takeOverSplashFrame';
 import { UPDATE_PROMPT_NAME, UpdatePromptPage } from './UpdatePromptPage';
 import './SplashPage.css';
 
@@ -36,7 +37,7 @@ export function SplashPage() {
 
   return (
     <main className="splash-page">
-      <div className="splash-page__logo">
+      <div className="splash-page__logo" ref={takeOverSplashFrame}>
         <img src={logo} alt="منصة السنابلي" width={180} height={180} />
       </div>
     </main>

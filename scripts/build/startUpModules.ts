@@ -1,0 +1,11 @@
+/**
+ * Modules that start-up loads on the web with a dynamic import of their own (Capacitor's web implementations of
+ * the plugins it calls before the splash decides), though it always needs them: the page preloads them with the
+ * entry, and the start-up size counts them. Keyed as in Vite's build manifest.
+ */
+export const START_UP_DYNAMIC_MODULES: readonly string[] = [
+  // The stored preferences, read before anything shows.
+  'node_modules/@capacitor/preferences/dist/esm/web.js',
+  // The portrait lock the root app asks for at once.
+  'node_modules/@capacitor/screen-orientation/dist/esm/web.js',
+];

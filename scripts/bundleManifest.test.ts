@@ -1,0 +1,48 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { startUpFiles, type BuildManifest } from './bundleManifest';
+
+const manifest: BuildManifest = {
+  'index.html': {
+    file: 'assets/index-A1.js',
+    isEntry: true,
+    imports: ['_react-B2.js'],
+    dynamicImports: ['src/Exam.tsx', 'node_modules/plugin/web.js'],
+    css: ['assets/index-C3.css'],
+  },
+  '_react-B2.js': { file: 'assets/react-B2.js', imports: ['_scheduler-D4.js', 'index.html'] },
+  '_scheduler-D4.js': { file: 'assets/scheduler-D4.js' },
+  'src/Exam.tsx': { file: 'assets/Exam-E5.js', isDynamicEntry: true, imports: ['_react-B2.js', '_pdf-F6.js'], css: ['assets/Exam-G7.css'] },
+  '_pdf-F6.js': { file: 'assets/pdf-F6.js' },
+  'node_modules/plugin/web.js': { file: 'assets/web-H8.js', isDynamicEntry: true, imports: ['index.html'] },
+  'src/logo.png': { file: 'assets/logo-I9.webp' },
+};
+
+describe('startUpFiles', () => {
+  it('follows static imports through shared and cyclic chunks, leaving dynamic ones out', () => {
+    expect(startUpFiles(manifest)).toEqual({
+      scripts: ['assets/index-A1.js', 'assets/react-B2.js', 'assets/scheduler-D4.js'],
+      styles: ['assets/index-C3.css'],
+    });
+  });
+
+  it('counts a dynamic chunk that the page preloads, once', () => {
+    expect(startUpFiles(manifest, ['node_modules/plugin/web.js', '_react-B2.js']).scripts).toEqual([
+      'assets/index-A1.js',
+      'assets/react-B2.js',
+      'assets/scheduler-D4.js',
+      'assets/web-H8.js',
+    ]);
+  });
+
+  it.each([
+    ['an import', { ...manifest, '_react-B2.js': { file: 'assets/react-B2.js', imports: ['_gone.js'] } }, [], '_gone.js, named by _react-B2.js, is not in the manifest'],
+    ['a preload', manifest, ['node_modules/other/web.js'], "node_modules/other/web.js, named by the page's preloads, is not in the manifest"],
+  ])('fails on %s that the manifest lacks', (_case, broken: BuildManifest, preloaded: string[], message) => {
+    expect(() => startUpFiles(broken, preloaded)).toThrow(message);
+  });
+
+  it('fails on a manifest without an entry', () => {
+    expect(() => startUpFiles({ 'src/logo.png': { file: 'assets/logo.webp' } })).toThrow('the manifest names no entry');
+  });
+});

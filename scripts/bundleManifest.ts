@@ -1,0 +1,48 @@
+// What the built app loads, read from the manifest Vite writes (build.manifest) rather than from the built files.
+
+/** One entry of Vite's build manifest, keyed there by its source. */
+export interface ManifestChunk {
+  readonly file: string;
+  readonly src?: string;
+  readonly isEntry?: boolean;
+  readonly isDynamicEntry?: boolean;
+  /** Keys of the chunks it imports statically: they load before it runs. */
+  readonly imports?: readonly string[];
+  readonly dynamicImports?: readonly string[];
+  readonly css?: readonly string[];
+  readonly assets?: readonly string[];
+}
+
+export type BuildManifest = Readonly<Record<string, ManifestChunk>>;
+
+export interface StartUpFiles {
+  /** The JavaScript files, each once, roots first. */
+  readonly scripts: readonly string[];
+  /** The stylesheets those chunks bring. */
+  readonly styles: readonly string[];
+}
+
+/**
+ * The files that load before the app runs: the page's entries and `alsoPreloaded` (keys of chunks the page
+ * preloads), with everything they import statically, transitively. Dynamic imports stay out. A key that the
+ * manifest lacks is an error, since leaving it out would under-report the start-up.
+ */
+export function startUpFiles(manifest: BuildManifest, alsoPreloaded: readonly string[] = []): StartUpFiles {
+  const entries = Object.keys(manifest).filter((key) => manifest[key]?.isEntry);
+  if (entries.length === 0) throw new Error('the manifest names no entry');
+  const scripts = new Set<string>();
+  const styles = new Set<string>();
+  const seen = new Set<string>();
+  const visit = (key: string, from: string): void => {
+    if (seen.has(key)) return;
+    const chunk = manifest[key];
+    if (!chunk) throw new Error(`${key}, named by ${from}, is not in the manifest`);
+    seen.add(key);
+    scripts.add(chunk.file);
+    for (const style of chunk.css ?? []) styles.add(style);
+    for (const imported of chunk.imports ?? []) visit(imported, key);
+  };
+  for (const key of entries) visit(key, 'the page');
+  for (const key of alsoPreloaded) visit(key, 'the page\'s preloads');
+  return { scripts: [...scripts], styles: [...styles] };
+}
