@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useState } from 'react';
 import logo from '../../assets/images/logo.png';
 import { LOGIN_PAGE_ROUTE, LoginPage } from '../account/LoginPage';
 import { StudentProfileController } from '../account/StudentProfileController';
@@ -22,18 +22,8 @@ export const SPLASH_PAGE_ROUTE = 'SplashPage';
 export function SplashPage() {
   const container = useContainer();
   const { navigator } = useRouteScope();
-  useEffect(() => {
-    preloadHomePage();
-    const profile = container.find(StudentProfileController);
-    const landing = new StartLanding(navigator);
-    void profile.loadStudentProfile();
-    // Two chains, each ending in its own decision: the later one settles where the student lands.
-    void profile
-      .loadStudentProfile()
-      .then(() => container.find(SubjectsController).fetchSubjects())
-      .then(() => decideStartRoute(container, navigator, landing));
-    void profile.loadStudentProfile().then(() => decideStartRoute(container, navigator, landing));
-  }, [container, navigator]);
+  // Started as the page's state is made, during its first build: the answers decide how soon the student moves on.
+  useState(() => startLoads(container, navigator));
 
   return (
     <main className="splash-page">
@@ -42,6 +32,19 @@ export function SplashPage() {
       </div>
     </main>
   );
+}
+
+/** The splash's profile load and its two chains, each ending in its own decision: the later one settles where the student lands. */
+function startLoads(container: Container, navigator: Navigator): void {
+  const profile = container.find(StudentProfileController);
+  const landing = new StartLanding(navigator);
+  // The home page's code is fetched once the first answer is in, so it does not hold up the answers the decisions wait for.
+  void profile.loadStudentProfile().then(preloadHomePage);
+  void profile
+    .loadStudentProfile()
+    .then(() => container.find(SubjectsController).fetchSubjects())
+    .then(() => decideStartRoute(container, navigator, landing));
+  void profile.loadStudentProfile().then(() => decideStartRoute(container, navigator, landing));
 }
 
 /** Sends the student to the update prompt at once, or to login or home after the splash's delay. */
