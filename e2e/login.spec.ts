@@ -27,7 +27,8 @@ test('the right password lands on the home page with no way back', async ({ page
   const success = page.getByText('تم تسجيل الدخول بنجاح');
   await expect(success).toBeVisible();
   // One second on screen and its slide out, well short of the usual three.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now()));
+  // Paused a moment ahead: the page's clock runs on while the pause is asked for.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   await page.clock.runFor(1600);
   await expect(success).toHaveCount(0);
   await page.clock.resume();
