@@ -51,6 +51,12 @@ describe('LoginPage', () => {
     expect(screen.getByRole('button', { name: 'إنشاء حساب' })).toBeTruthy();
   });
 
+  it('opens the registration screen over itself from the registration line', async () => {
+    const { navigator } = await setUp();
+    fireEvent.click(screen.getByRole('button', { name: 'إنشاء حساب' }));
+    expect(navigator.snapshot().map((route) => route.name)).toEqual([LOGIN_PAGE_ROUTE, 'RegisterPage']);
+  });
+
   describe('review mode', () => {
       it.each([
       ['outside review mode', {}, true, true],

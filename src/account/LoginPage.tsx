@@ -111,7 +111,7 @@ export function LoginPage() {
 
       <p className="login-page__register">
         <span>ليس لديك حساب ؟</span>
-        <button type="button" className="login-page__register-button" onClick={openRegisterPage}>
+        <button type="button" className="login-page__register-button" onClick={() => openRegisterPage(navigator)}>
           إنشاء حساب
         </button>
       </p>

@@ -3,6 +3,7 @@ import { AppSettingsController } from '../account/AppSettingsController';
 import { CityListController } from '../account/CityListController';
 import { ClassListController } from '../account/ClassListController';
 import { LoginInputs } from '../account/LoginInputs';
+import { RegisterInputs } from '../account/RegisterInputs';
 import { StudentProfileController } from '../account/StudentProfileController';
 import { AccountRepository } from '../api/AccountRepository';
 import { API_TIMEOUT_MS, ApiClient } from '../api/ApiClient';
@@ -78,10 +79,11 @@ export function registerServices(container: Container, { preferences, settings, 
   container.register(ChaptersController, (c) => new ChaptersController(c.find(ChaptersRepository), currentUserId), recreatable);
 
   // What lives for the whole run whichever page first asks for it: the review codes, the theme's colours, the
-  // login fields' texts, and the phone itself.
+  // texts of the account screens' fields, and the phone itself.
   container.register(ReviewMode, () => new ReviewMode(settings.firstReviewCode, settings.secondReviewCode), runLong);
   container.register(Palette, () => new Palette(), runLong);
   container.register(LoginInputs, () => new LoginInputs(), runLong);
+  container.register(RegisterInputs, () => new RegisterInputs(), runLong);
   container.register(DeviceIdentity, () => platform.deviceIdentity, runLong);
   container.register(UrlLauncher, () => platform.urlLauncher, runLong);
   container.register(Orientation, () => platform.orientation, runLong);
