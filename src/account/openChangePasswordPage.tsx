@@ -1,6 +1,8 @@
 import type { Navigator } from '../platform/navigation/Navigator';
+import { ChangePasswordPage } from './ChangePasswordPage';
 
 export const CHANGE_PASSWORD_PAGE_ROUTE = 'ChangePasswordPage';
 
-/** Opens the change-password screen over the profile. That screen is not part of the app yet. */
-export function openChangePasswordPage(_navigator: Navigator): void {}
+export function openChangePasswordPage(navigator: Navigator): void {
+  navigator.push(() => <ChangePasswordPage />, { name: CHANGE_PASSWORD_PAGE_ROUTE });
+}

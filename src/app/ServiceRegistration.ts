@@ -1,5 +1,6 @@
 import { AccountController } from '../account/AccountController';
 import { AppSettingsController } from '../account/AppSettingsController';
+import { ChangePasswordInputs } from '../account/ChangePasswordInputs';
 import { CityListController } from '../account/CityListController';
 import { ClassListController } from '../account/ClassListController';
 import { LoginInputs } from '../account/LoginInputs';
@@ -84,6 +85,7 @@ export function registerServices(container: Container, { preferences, settings, 
   container.register(Palette, () => new Palette(), runLong);
   container.register(LoginInputs, () => new LoginInputs(), runLong);
   container.register(RegisterInputs, () => new RegisterInputs(), runLong);
+  container.register(ChangePasswordInputs, () => new ChangePasswordInputs(), runLong);
   container.register(DeviceIdentity, () => platform.deviceIdentity, runLong);
   container.register(UrlLauncher, () => platform.urlLauncher, runLong);
   container.register(Orientation, () => platform.orientation, runLong);
