@@ -8,6 +8,7 @@ import { renderPage } from '../test/renderPage';
 import { testServices } from '../test/testServices';
 import { TEST_SETTINGS } from '../test/testSettings';
 import { LoginInputs } from './LoginInputs';
+import { CHANGE_PASSWORD_PAGE_ROUTE } from './openChangePasswordPage';
 import { STUDENT_CODE_PAGE_ROUTE } from './openStudentCodePage';
 import { ProfilePage, TIKTOK_PAGE } from './ProfilePage';
 
@@ -183,9 +184,12 @@ describe('ProfilePage', () => {
     });
   });
 
-  it('opens the student-code page from its entry', async () => {
+  it.each([
+    ['تغيير كلمة السر ', CHANGE_PASSWORD_PAGE_ROUTE],
+    ['الكود الخاص بك', STUDENT_CODE_PAGE_ROUTE],
+  ])('opens its page from the entry %s', async (entry, route) => {
     const { navigator } = await openProfile();
-    fireEvent.click(screen.getByText('الكود الخاص بك'));
-    expect(navigator.snapshot().map((route) => route.name)).toEqual(['HomePage', STUDENT_CODE_PAGE_ROUTE]);
+    fireEvent.click(screen.getByText(entry, { normalizer: (t) => t }));
+    expect(navigator.snapshot().map((page) => page.name)).toEqual(['HomePage', route]);
   });
 });

@@ -6,6 +6,7 @@ import { ClassListController } from '../account/ClassListController';
 import { LoginInputs } from '../account/LoginInputs';
 import { RegisterInputs } from '../account/RegisterInputs';
 import { StudentProfileController } from '../account/StudentProfileController';
+import { SupportInputs } from '../account/SupportInputs';
 import { AccountRepository } from '../api/AccountRepository';
 import { API_TIMEOUT_MS, ApiClient } from '../api/ApiClient';
 import { AppSettingsRepository } from '../api/AppSettingsRepository';
@@ -86,6 +87,7 @@ export function registerServices(container: Container, { preferences, settings, 
   container.register(LoginInputs, () => new LoginInputs(), runLong);
   container.register(RegisterInputs, () => new RegisterInputs(), runLong);
   container.register(ChangePasswordInputs, () => new ChangePasswordInputs(), runLong);
+  container.register(SupportInputs, () => new SupportInputs(), runLong);
   container.register(DeviceIdentity, () => platform.deviceIdentity, runLong);
   container.register(UrlLauncher, () => platform.urlLauncher, runLong);
   container.register(Orientation, () => platform.orientation, runLong);
