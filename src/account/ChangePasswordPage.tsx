@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useId, useState, type CSSProperties } from 'react';
 import { useService } from '../platform/container/ContainerContext';
 import { useController } from '../platform/controller/useController';
 import type { Navigator } from '../platform/navigation/Navigator';
@@ -28,9 +28,10 @@ export function ChangePasswordPage() {
   const inputs = useController(ChangePasswordInputs);
   // Each new visit starts with both fields hidden.
   const [hidden, setHidden] = useState<[boolean, boolean]>([true, true]);
+  const idPrefix = useId();
 
   const field = (index: 0 | 1, label: string) => {
-    const id = `change-password-${index}`;
+    const id = `${idPrefix}${index}`;
     return (
       <div className="change-password-page__field">
         <label className="change-password-page__label" htmlFor={id}>

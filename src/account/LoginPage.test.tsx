@@ -57,6 +57,14 @@ describe('LoginPage', () => {
     expect(navigator.snapshot().map((route) => route.name)).toEqual([LOGIN_PAGE_ROUTE, 'RegisterPage']);
   });
 
+  it('names its own password field when another login screen lies below it', async () => {
+    const { navigator } = await setUp();
+    act(() => void navigator.push(() => <LoginPage />, { transitionMs: 0 }));
+    const fields = screen.getAllByLabelText('كلمة السر', { selector: 'input' });
+    expect(fields).toHaveLength(2);
+    expect(fields[0]).not.toBe(fields[1]);
+  });
+
   describe('review mode', () => {
       it.each([
       ['outside review mode', {}, true, true],

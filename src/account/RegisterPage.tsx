@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useId, useState, type CSSProperties, type ReactNode } from 'react';
 import logo from '../../assets/images/logo.png';
 import type { RegisterRequest } from '../api/records/RegisterRequest';
 import { textForm } from '../api/TextForm';
@@ -148,7 +148,7 @@ interface PasswordFieldProps {
 
 function PasswordField({ inputs, field, label }: PasswordFieldProps) {
   const hidden = inputs.isHidden(field);
-  const id = `register-page-${field}`;
+  const id = useId();
   return (
     <div className="register-page__field">
       <label className="register-page__label" htmlFor={id}>
