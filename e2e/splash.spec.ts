@@ -60,7 +60,7 @@ test('a decision that comes due after the student logged in and opened a course 
     if (request.url().endsWith('/api/subjects')) subjectsAnswered += 1;
   });
   await openApp(page, demo);
-  await expectLoginScreen(page);
+  await expectLoginScreen(page, { settle: false });
   await logIn(page);
   const course = demo.state.courses.find((candidate) => candidate.id === 1);
   await page.getByText(course?.name ?? '').click();

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { loadEnv } from 'vite';
 import type { DemoServer } from '../../demo/DemoServer';
 import { DEMO_LOGIN, DEMO_STUDENT_ID } from '../../demo/fixtures/students';
-import { expect, openApp, passSplash } from './fixtures';
+import { expect, openApp, passSplash, type PassSplashOptions } from './fixtures';
 
 export { DEMO_LOGIN, DEMO_STUDENT_ID };
 
@@ -28,8 +28,8 @@ export async function logIn(page: Page, phone: string = DEMO_LOGIN.phone, passwo
 }
 
 /** The login screen, which a fresh install reaches once the splash's five seconds have been skipped. */
-export async function expectLoginScreen(page: Page): Promise<void> {
-  await passSplash(page);
+export async function expectLoginScreen(page: Page, options?: PassSplashOptions): Promise<void> {
+  await passSplash(page, options);
   await expect(page.getByRole('button', { name: 'تسجيل الدخول' })).toBeVisible();
 }
 

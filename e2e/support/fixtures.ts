@@ -70,11 +70,19 @@ export async function openApp(
   await page.goto(demo.url);
 }
 
+export interface PassSplashOptions {
+  /**
+   * Also waits for the start-up answers and brings the splash's later decision due, so that it cannot replace
+   * the page in the middle of the test (it opens the same page again). Off for a test about that decision.
+   */
+  readonly settle?: boolean;
+}
+
 /**
  * Moves the page's clock on, a second at a time, until the splash page has given way; its decisions wait five
  * seconds once the start-up loads have answered, and those answers take real time.
  */
-export async function passSplash(page: Page): Promise<void> {
+export async function passSplash(page: Page, { settle = true }: PassSplashOptions = {}): Promise<void> {
   const splash = page.locator('.splash-page');
   await expect
     .poll(
@@ -85,4 +93,7 @@ export async function passSplash(page: Page): Promise<void> {
       { timeout: 15_000, intervals: [50] },
     )
     .toBe(0);
+  if (!settle) return;
+  await page.waitForLoadState('networkidle');
+  await page.clock.fastForward(5000);
 }

@@ -15,6 +15,7 @@ const REQUEST: RegisterRequest = {
   phone: '01012345678',
   parentPhone: '01198765432',
   password: ' pass ',
+  passwordConfirmation: ' pass 2',
   cityId: '4',
   gradeId: '3',
   classId: '12',
@@ -38,7 +39,7 @@ const OPERATIONS: readonly [string, string, Operation, readonly [string, string]
   ['login', '/api/login', (c) => c.login('010', 'secret'), [['phone', '010'], ['password', 'secret'], ['device_id', TEST_DEVICE_ID]]],
   ['register', '/api/register', (c) => c.register(REQUEST), [
     ['first_name', 'سارة أحمد'], ['phone', '01012345678'], ['parent_phone', '01198765432'], ['password', ' pass '],
-    ['password2', ' pass '], ['grade_id', '3'], ['student_class_id', '12'], ['city_id', '4'], ['device_id', 'device-1'],
+    ['password2', ' pass 2'], ['grade_id', '3'], ['student_class_id', '12'], ['city_id', '4'], ['device_id', 'device-1'],
     ['device_token', ' '], ['university', ''], ['faculty', ''], ['type', 'center'],
   ]],
   ['changePassword', '/api/update-account', (c) => c.changePassword('57', 'new'), [['api_developer', KEY], ['id', '57'], ['password', 'new']]],

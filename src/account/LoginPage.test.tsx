@@ -51,6 +51,20 @@ describe('LoginPage', () => {
     expect(screen.getByRole('button', { name: 'إنشاء حساب' })).toBeTruthy();
   });
 
+  it('opens the registration screen over itself from the registration line', async () => {
+    const { navigator } = await setUp();
+    fireEvent.click(screen.getByRole('button', { name: 'إنشاء حساب' }));
+    expect(navigator.snapshot().map((route) => route.name)).toEqual([LOGIN_PAGE_ROUTE, 'RegisterPage']);
+  });
+
+  it('names its own password field when another login screen lies below it', async () => {
+    const { navigator } = await setUp();
+    act(() => void navigator.push(() => <LoginPage />, { transitionMs: 0 }));
+    const fields = screen.getAllByLabelText('كلمة السر', { selector: 'input' });
+    expect(fields).toHaveLength(2);
+    expect(fields[0]).not.toBe(fields[1]);
+  });
+
   describe('review mode', () => {
       it.each([
       ['outside review mode', {}, true, true],

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useId, type CSSProperties } from 'react';
 import logo from '../../assets/images/logo.png';
 import { ContactKeys } from '../api/PreferenceKeys';
 import { openHomePage } from '../catalogue/openHomePage';
@@ -47,6 +47,8 @@ export function LoginPage() {
   const underA = subjects.reviewConditionA();
   const underB = subjects.reviewConditionB();
   const hidden = inputs.passwordHidden;
+  // Unique per screen: a login screen can lie below another one (login, registration, login again).
+  const passwordId = useId();
 
   const logIn = () => void runLogin(container, navigator, account, accent, inputs.phone, inputs.password);
   // A failed launch shows nothing; a stored number that gives no link launches nothing.
@@ -75,12 +77,12 @@ export function LoginPage() {
       </label>
 
       <div className="login-page__field">
-        <label className="login-page__label" htmlFor="login-page-password">
+        <label className="login-page__label" htmlFor={passwordId}>
           كلمة السر
         </label>
         <span className="login-page__box">
           <input
-            id="login-page-password"
+            id={passwordId}
             className="login-page__input"
             type={hidden ? 'password' : 'text'}
             autoComplete="current-password"
@@ -111,7 +113,7 @@ export function LoginPage() {
 
       <p className="login-page__register">
         <span>ليس لديك حساب ؟</span>
-        <button type="button" className="login-page__register-button" onClick={openRegisterPage}>
+        <button type="button" className="login-page__register-button" onClick={() => openRegisterPage(navigator)}>
           إنشاء حساب
         </button>
       </p>

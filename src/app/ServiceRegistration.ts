@@ -1,9 +1,12 @@
 import { AccountController } from '../account/AccountController';
 import { AppSettingsController } from '../account/AppSettingsController';
+import { ChangePasswordInputs } from '../account/ChangePasswordInputs';
 import { CityListController } from '../account/CityListController';
 import { ClassListController } from '../account/ClassListController';
 import { LoginInputs } from '../account/LoginInputs';
+import { RegisterInputs } from '../account/RegisterInputs';
 import { StudentProfileController } from '../account/StudentProfileController';
+import { SupportInputs } from '../account/SupportInputs';
 import { AccountRepository } from '../api/AccountRepository';
 import { API_TIMEOUT_MS, ApiClient } from '../api/ApiClient';
 import { AppSettingsRepository } from '../api/AppSettingsRepository';
@@ -78,10 +81,13 @@ export function registerServices(container: Container, { preferences, settings, 
   container.register(ChaptersController, (c) => new ChaptersController(c.find(ChaptersRepository), currentUserId), recreatable);
 
   // What lives for the whole run whichever page first asks for it: the review codes, the theme's colours, the
-  // login fields' texts, and the phone itself.
+  // texts of the account screens' fields, and the phone itself.
   container.register(ReviewMode, () => new ReviewMode(settings.firstReviewCode, settings.secondReviewCode), runLong);
   container.register(Palette, () => new Palette(), runLong);
   container.register(LoginInputs, () => new LoginInputs(), runLong);
+  container.register(RegisterInputs, () => new RegisterInputs(), runLong);
+  container.register(ChangePasswordInputs, () => new ChangePasswordInputs(), runLong);
+  container.register(SupportInputs, () => new SupportInputs(), runLong);
   container.register(DeviceIdentity, () => platform.deviceIdentity, runLong);
   container.register(UrlLauncher, () => platform.urlLauncher, runLong);
   container.register(Orientation, () => platform.orientation, runLong);

@@ -56,6 +56,7 @@ const REQUEST: RegisterRequest = {
   phone: '010',
   parentPhone: '011',
   password: 'p',
+  passwordConfirmation: 'p',
   cityId: '1',
   gradeId: '1',
   classId: '1',

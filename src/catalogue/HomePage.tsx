@@ -1,7 +1,10 @@
 import { useState, type ComponentType } from 'react';
+import { ProfilePage } from '../account/ProfilePage';
+import { SupportPage } from '../account/SupportPage';
 import { ACCENT_COLOUR } from '../platform/theme/Palette';
 import { AnimatedBottomBar, type BottomBarItem } from '../platform/ui/AnimatedBottomBar';
 import { CoursesTab } from './CoursesTab';
+import { MyContentTab } from './MyContentTab';
 import { TabPlaceholder } from './TabPlaceholder';
 import './HomePage.css';
 
@@ -22,10 +25,10 @@ const PERSON_OUTLINED_ICON = 0xf08ae;
 
 const TABS: readonly HomeTab[] = [
   { screen: CoursesTab, item: { selectedIcon: HOME_ICON, icon: HOME_OUTLINED_ICON, colour: ACCENT_COLOUR, label: 'الرئيسية' } },
-  { screen: TabPlaceholder, item: { selectedIcon: MY_CONTENT_ICON, icon: MY_CONTENT_ICON, colour: ACCENT_COLOUR, label: 'محتواي' } },
+  { screen: MyContentTab, item: { selectedIcon: MY_CONTENT_ICON, icon: MY_CONTENT_ICON, colour: ACCENT_COLOUR, label: 'محتواي' } },
   { screen: TabPlaceholder, item: { selectedIcon: EXAMS_ICON, icon: EXAMS_ICON, colour: ACCENT_COLOUR, label: 'الامتحانات' } },
-  { screen: TabPlaceholder, item: { selectedIcon: SUPPORT_ICON, icon: SUPPORT_OUTLINED_ICON, colour: ACCENT_COLOUR, label: 'الدعم' } },
-  { screen: TabPlaceholder, item: { selectedIcon: PERSON_ICON, icon: PERSON_OUTLINED_ICON, colour: ACCENT_COLOUR, label: 'حسابي' } },
+  { screen: SupportPage, item: { selectedIcon: SUPPORT_ICON, icon: SUPPORT_OUTLINED_ICON, colour: ACCENT_COLOUR, label: 'الدعم' } },
+  { screen: ProfilePage, item: { selectedIcon: PERSON_ICON, icon: PERSON_OUTLINED_ICON, colour: ACCENT_COLOUR, label: 'حسابي' } },
 ];
 
 const BAR_ITEMS: readonly BottomBarItem[] = TABS.map((tab) => tab.item);

@@ -6,6 +6,8 @@ export interface RegisterRequest {
   readonly phone: string;
   readonly parentPhone: string;
   readonly password: string;
+  /** The confirmation field's text, sent as "password2". */
+  readonly passwordConfirmation: string;
   readonly cityId: string;
   readonly gradeId: string;
   readonly classId: string;
@@ -22,8 +24,8 @@ export function registerRequestJson(request: RegisterRequest): FieldMap {
     phone: request.phone,
     parent_phone: request.parentPhone,
     password: request.password,
-    // The server asks for the password twice; the confirmation field's text is not what it receives.
-    password2: request.password,
+    // The server compares the two itself as well; the screen refuses a mismatch before sending.
+    password2: request.passwordConfirmation,
     grade_id: request.gradeId,
     student_class_id: request.classId,
     city_id: request.cityId,
