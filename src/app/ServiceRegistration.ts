@@ -12,15 +12,21 @@ import { ChaptersRepository } from '../api/ChaptersRepository';
 import { CityListRepository } from '../api/CityListRepository';
 import { ClassListRepository } from '../api/ClassListRepository';
 import { CoursesRepository } from '../api/CoursesRepository';
+import { ExamsRepository } from '../api/ExamsRepository';
+import { LectureContentRepository } from '../api/LectureContentRepository';
 import { LectureCountRepository } from '../api/LectureCountRepository';
+import { LecturesRepository } from '../api/LecturesRepository';
 import { PreferencesStore } from '../api/PreferencesStore';
 import { ReviewMode } from '../api/ReviewMode';
 import { StudentProfileRepository } from '../api/StudentProfileRepository';
 import { SubjectsRepository } from '../api/SubjectsRepository';
 import { ChaptersController } from '../catalogue/ChaptersController';
 import { CoursesController } from '../catalogue/CoursesController';
+import { LectureContentController } from '../catalogue/LectureContentController';
 import { LectureCountController } from '../catalogue/LectureCountController';
+import { LecturesController } from '../catalogue/LecturesController';
 import { SubjectsController } from '../catalogue/SubjectsController';
+import { ExamsController } from '../exams/ExamsController';
 import type { Container } from '../platform/container/Container';
 import { DeviceIdentity } from '../platform/device/DeviceIdentity';
 import { UrlLauncher } from '../platform/launcher/UrlLauncher';
@@ -53,6 +59,7 @@ export function registerServices(container: Container, { preferences, settings, 
   const runLong = { runLong: true };
   const key = settings.apiKey;
   const currentUserId = () => container.find(AccountController).readCurrentUserId();
+  const studentClassId = () => container.find(StudentProfileController).student_class_id;
 
   container.register(PreferencesStore, () => preferences);
   container.register(ApiClient, () => configureApiClient(settings));
@@ -72,10 +79,16 @@ export function registerServices(container: Container, { preferences, settings, 
   container.register(ClassListController, (c) => new ClassListController(c.find(ClassListRepository)), recreatable);
   container.register(CoursesRepository, (c) => new CoursesRepository(c.find(ApiClient), key), recreatable);
   container.register(CoursesController, (c) => new CoursesController(c.find(CoursesRepository), currentUserId), recreatable);
+  container.register(ExamsRepository, (c) => new ExamsRepository(c.find(ApiClient), key), recreatable);
+  container.register(ExamsController, (c) => new ExamsController(c.find(ExamsRepository), currentUserId, studentClassId), recreatable);
   container.register(CityListRepository, (c) => new CityListRepository(c.find(ApiClient)), recreatable);
   container.register(CityListController, (c) => new CityListController(c.find(CityListRepository)), recreatable);
   container.register(ChaptersRepository, (c) => new ChaptersRepository(c.find(ApiClient), key), recreatable);
   container.register(ChaptersController, (c) => new ChaptersController(c.find(ChaptersRepository), currentUserId), recreatable);
+  container.register(LecturesRepository, (c) => new LecturesRepository(c.find(ApiClient), key), recreatable);
+  container.register(LecturesController, (c) => new LecturesController(c.find(LecturesRepository), currentUserId), recreatable);
+  container.register(LectureContentRepository, (c) => new LectureContentRepository(c.find(ApiClient), key), recreatable);
+  container.register(LectureContentController, (c) => new LectureContentController(c.find(LectureContentRepository)), recreatable);
 
   // What lives for the whole run whichever page first asks for it: the review codes, the theme's colours, the
   // login fields' texts, and the phone itself.
