@@ -18,6 +18,21 @@ describe('the content-security policy', () => {
     expect(directive(contentSecurityPolicy({ apiOrigin: '' }), 'connect-src')).toBe("connect-src 'self'");
   });
 
+  it.each([
+    ['no resolver service: the phone plays YouTube\'s own streams', '', "connect-src 'self'", "media-src 'self' https://*.googlevideo.com"],
+    ['a service on the app\'s own address', '/resolver/youtube', "connect-src 'self'", "media-src 'self'"],
+    ['a service elsewhere', 'https://resolver.example.com/youtube', "connect-src 'self' https://resolver.example.com", "media-src 'self' https://resolver.example.com"],
+  ])('lets the lecture streams come in with %s', (_case, youtubeResolverUrl, connect, media) => {
+    const policy = contentSecurityPolicy({ apiOrigin: '', youtubeResolverUrl });
+    expect(directive(policy, 'connect-src')).toBe(connect);
+    expect(directive(policy, 'media-src')).toBe(media);
+  });
+
+  it('names a service on the API\'s address once', () => {
+    const policy = contentSecurityPolicy({ apiOrigin: 'https://api.example.com', youtubeResolverUrl: 'https://api.example.com/resolver' });
+    expect(directive(policy, 'connect-src')).toBe("connect-src 'self' https://api.example.com");
+  });
+
   it('allows an inline style block by its hash only', () => {
     const style = 'body{background:#222}';
     const hash = createHash('sha256').update(style).digest('base64');

@@ -5,26 +5,41 @@ import type { Plugin } from 'vite';
 export interface PolicySources {
   /** The platform API's origin; empty when the app talks to the address it was loaded from. */
   readonly apiOrigin: string;
+  /**
+   * The YouTube resolver service's address as the build setting gives it: empty when the phone resolves links
+   * itself and plays YouTube's own streams; a path alone when the service is where the app came from.
+   */
+  readonly youtubeResolverUrl?: string;
 }
+
+/** Where YouTube serves the streams that the phone resolves itself. */
+const YOUTUBE_STREAMS = 'https://*.googlevideo.com';
 
 /** YouTube's thumbnails, which the lecture lists show. */
 const YOUTUBE_THUMBNAILS = 'https://img.youtube.com';
 
 /**
  * The app's Content-Security-Policy: scripts only from the app itself (no inline script, no eval), connections to
- * the API, pictures and media from the app and the API, fonts from the app, nothing embedded. Inline style blocks
+ * the API and the YouTube resolver service, pictures and media from the app and the API, lecture streams from the
+ * resolver service or, without one, from YouTube, fonts from the app, nothing embedded. Inline style blocks
  * of the page are allowed by their hashes; style properties set from script are not affected.
  */
-export function contentSecurityPolicy({ apiOrigin }: PolicySources, inlineStyles: readonly string[] = []): string {
+export function contentSecurityPolicy(
+  { apiOrigin, youtubeResolverUrl = '' }: PolicySources,
+  inlineStyles: readonly string[] = [],
+): string {
   const api = apiOrigin === '' ? [] : [apiOrigin];
+  const resolverOrigin = youtubeResolverUrl.startsWith('/') ? '' : originOf(youtubeResolverUrl);
+  const resolver = resolverOrigin === '' || resolverOrigin === apiOrigin ? [] : [resolverOrigin];
+  const streams = youtubeResolverUrl === '' ? [YOUTUBE_STREAMS] : resolver;
   const styleHashes = inlineStyles.map((style) => `'sha256-${createHash('sha256').update(style).digest('base64')}'`);
   const directives: Record<string, readonly string[]> = {
     'default-src': ["'self'"],
     'script-src': ["'self'"],
     'style-src': ["'self'", ...styleHashes],
     'img-src': ["'self'", ...api, YOUTUBE_THUMBNAILS],
-    'media-src': ["'self'", ...api],
-    'connect-src': ["'self'", ...api],
+    'media-src': ["'self'", ...api, ...streams],
+    'connect-src': ["'self'", ...api, ...resolver],
     'font-src': ["'self'"],
     'object-src': ["'none'"],
     'base-uri': ["'none'"],

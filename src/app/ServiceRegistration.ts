@@ -30,10 +30,12 @@ import { ExamsController } from '../exams/ExamsController';
 import type { Container } from '../platform/container/Container';
 import { DeviceIdentity } from '../platform/device/DeviceIdentity';
 import { UrlLauncher } from '../platform/launcher/UrlLauncher';
+import type { PlatformSettings } from '../platform/capacitorPlatform';
 import type { PlatformServices } from '../platform/PlatformServices';
 import { Orientation } from '../platform/system/Orientation';
 import { SystemBars } from '../platform/system/SystemBars';
 import { WakeLock } from '../platform/system/WakeLock';
+import { YoutubeResolver } from '../platform/youtube/YoutubeResolver';
 import { Palette } from '../platform/theme/Palette';
 import { AppVersionController } from './AppVersionController';
 import type { BuildSettings } from './BuildSettings';
@@ -47,6 +49,11 @@ export interface ServiceParts {
 
 export function configureApiClient(settings: BuildSettings): ApiClient {
   return new ApiClient({ baseAddress: settings.apiBaseUrl, timeoutMs: API_TIMEOUT_MS });
+}
+
+/** What the phone's adapters are built with; the resolver service gets the API's own time-out. */
+export function platformSettingsOf(settings: BuildSettings): PlatformSettings {
+  return { youtubeResolverUrl: settings.youtubeResolverUrl, timeoutMs: API_TIMEOUT_MS };
 }
 
 /**
@@ -100,4 +107,5 @@ export function registerServices(container: Container, { preferences, settings, 
   container.register(Orientation, () => platform.orientation, runLong);
   container.register(SystemBars, () => platform.systemBars, runLong);
   container.register(WakeLock, () => platform.wakeLock, runLong);
+  container.register(YoutubeResolver, () => platform.youtubeResolver, runLong);
 }
