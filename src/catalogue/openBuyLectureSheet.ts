@@ -1,0 +1,18 @@
+import type { Navigator } from '../platform/navigation/Navigator';
+
+/** The eight values the buy-lecture screen is opened with, in this order. */
+export interface BuyLectureSheetArgs {
+  readonly imageAddress: string;
+  readonly lectureId: number | undefined;
+  readonly chapterId: number | undefined;
+  readonly courseId: number | undefined;
+  readonly lectureName: string | undefined;
+  readonly lectureCost: number | undefined;
+  readonly chapterCost: number | undefined;
+  readonly chapterName: string | undefined;
+}
+
+/** Pushes the buy-lecture screen. That screen is not built yet: until it is, this does nothing. */
+export function openBuyLectureSheet(_navigator: Navigator, _args: BuyLectureSheetArgs): void {
+  // Pushes the buy-lecture screen once it exists.
+}
