@@ -1,0 +1,15 @@
+import type { Navigator } from '../platform/navigation/Navigator';
+
+/** What the booklet page is opened with, in this order. */
+export interface BookletPageArgs {
+  /** Where the booklet is served. */
+  readonly address: string;
+  /** The booklet's "file" value. */
+  readonly file: string | undefined;
+  readonly canDownload: number | undefined;
+}
+
+/** Pushes the booklet page. That page is not built yet: until it is, this opens nothing. */
+export function openBookletPage(_navigator: Navigator, _args: BookletPageArgs): void {
+  // Pushes the booklet page once it exists.
+}

@@ -1,0 +1,12 @@
+import type { Navigator } from '../platform/navigation/Navigator';
+
+/** What the YouTube player page is opened with, in this order. */
+export interface YoutubePlayerPageArgs {
+  readonly lectureId: number | undefined;
+  readonly link: string | undefined;
+}
+
+/** Pushes the YouTube player page. That page is not built yet: until it is, this opens nothing. */
+export function openYoutubePlayerPage(_navigator: Navigator, _args: YoutubePlayerPageArgs): void {
+  // Pushes the YouTube player page once it exists.
+}
