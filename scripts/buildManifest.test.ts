@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { startUpFiles, type BuildManifest } from './buildManifest';
+import { librariesNotOnDemand, startUpFiles, type BuildManifest } from './buildManifest';
 
 describe('the start-up files of a build manifest', () => {
   it('takes the entry and its static imports, each once, and leaves what loads on demand', () => {
@@ -15,5 +15,16 @@ describe('the start-up files of a build manifest', () => {
 
   it('finds nothing without an entry', () => {
     expect(startUpFiles({ '_a.js': { file: 'assets/a.js' } })).toEqual([]);
+  });
+});
+
+describe('the libraries that must load on demand', () => {
+  const LIBRARY = 'node_modules/big/';
+  it.each<[string, BuildManifest, string[]]>([
+    ['in a chunk loaded on demand', { 'index.html': { file: 'a/index.js', isEntry: true, dynamicImports: ['node_modules/big/web.js'] }, 'node_modules/big/web.js': { file: 'a/big.js' } }, []],
+    ['imported at start-up', { 'index.html': { file: 'a/index.js', isEntry: true, imports: ['node_modules/big/web.js'] }, 'node_modules/big/web.js': { file: 'a/big.js' } }, [LIBRARY]],
+    ['merged into the entry, with no chunk of its own', { 'index.html': { file: 'a/index.js', isEntry: true } }, [LIBRARY]],
+  ])('names a library %s when it is not', (_case, manifest, named) => {
+    expect(librariesNotOnDemand(manifest, [LIBRARY])).toEqual(named);
   });
 });

@@ -27,3 +27,15 @@ export function startUpFiles(manifest: BuildManifest): string[] {
   }
   return files;
 }
+
+/**
+ * The libraries (manifest keys beginning with one of `prefixes`) that do not load on demand: those whose chunk is
+ * part of the start-up, and those with no chunk of their own, which the build has merged into another chunk.
+ */
+export function librariesNotOnDemand(manifest: BuildManifest, prefixes: readonly string[]): string[] {
+  const startup = new Set(startUpFiles(manifest));
+  return prefixes.filter((prefix) => {
+    const chunks = Object.entries(manifest).filter(([key]) => key.startsWith(prefix));
+    return chunks.length === 0 || chunks.some(([, chunk]) => startup.has(chunk.file));
+  });
+}

@@ -4,9 +4,11 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { startUpFiles, type BuildManifest } from './buildManifest';
+import { librariesNotOnDemand, startUpFiles, type BuildManifest } from './buildManifest';
 
 const STARTUP_BUDGET = 100 * 1024;
+/** Large libraries that only a later page needs: each must load on demand in a chunk of its own. */
+const ON_DEMAND_LIBRARIES = ['node_modules/youtubei.js/'];
 const SCRIPT = /\.m?js$/i;
 const STYLE = /\.css$/i;
 const FONT = /\.(woff2?|ttf|otf|eot)$/i;
@@ -69,7 +71,8 @@ function report(dist: string): number {
     console.error(`No ${manifestPath}: run vite build first.`);
     return 2;
   }
-  const startup = startUpFiles(JSON.parse(readFileSync(manifestPath, 'utf8')) as BuildManifest);
+  const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as BuildManifest;
+  const startup = startUpFiles(manifest);
   if (startup.length === 0) {
     console.error(`${manifestPath} names no entry: nothing to measure.`);
     return 2;
@@ -93,6 +96,12 @@ function report(dist: string): number {
     console.error(`\nOver budget: ${summary}.`);
     return 1;
   }
+  const eager = librariesNotOnDemand(manifest, ON_DEMAND_LIBRARIES);
+  if (eager.length > 0) {
+    console.error(`\nNot loaded on demand: ${eager.join(', ')} (part of the start-up, or merged into another chunk).`);
+    return 1;
+  }
+  console.log(`\nOn demand only: ${ON_DEMAND_LIBRARIES.join(', ')}.`);
   console.log(`\nWithin budget: ${summary}.`);
   return 0;
 }
