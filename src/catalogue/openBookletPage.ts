@@ -1,3 +1,4 @@
+import { announcePendingPage } from '../platform/navigation/announcePendingPage';
 import type { Navigator } from '../platform/navigation/Navigator';
 
 /** What the booklet page is opened with, in this order. */
@@ -9,7 +10,7 @@ export interface BookletPageArgs {
   readonly canDownload: number | undefined;
 }
 
-/** Pushes the booklet page. That page is not built yet: until it is, this opens nothing. */
-export function openBookletPage(_navigator: Navigator, _args: BookletPageArgs): void {
-  // Pushes the booklet page once it exists.
+/** Pushes the booklet page. That page is not built yet: until it is, this only announces the request. */
+export function openBookletPage(_navigator: Navigator, args: BookletPageArgs): void {
+  announcePendingPage('BookletPage', args);
 }

@@ -1,3 +1,4 @@
+import { announcePendingPage } from '../platform/navigation/announcePendingPage';
 import type { Navigator } from '../platform/navigation/Navigator';
 
 /** The four chapter values the buy-chapter screen is opened with, in this order. */
@@ -8,7 +9,7 @@ export interface BuyChapterSheetArgs {
   readonly courseId: number | undefined;
 }
 
-/** Puts the buy-chapter screen in place of the lectures page. That screen is not built yet: until it is, this does nothing. */
-export function openBuyChapterSheet(_navigator: Navigator, _args: BuyChapterSheetArgs): void {
-  // Replaces the lectures page by the buy-chapter screen once it exists.
+/** Puts the buy-chapter screen in place of the lectures page. That screen is not built yet: until it is, this only announces the request. */
+export function openBuyChapterSheet(_navigator: Navigator, args: BuyChapterSheetArgs): void {
+  announcePendingPage('BuyChapterSheet', args);
 }

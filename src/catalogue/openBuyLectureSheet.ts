@@ -1,3 +1,4 @@
+import { announcePendingPage } from '../platform/navigation/announcePendingPage';
 import type { Navigator } from '../platform/navigation/Navigator';
 
 /** The eight values the buy-lecture screen is opened with, in this order. */
@@ -12,7 +13,7 @@ export interface BuyLectureSheetArgs {
   readonly chapterName: string | undefined;
 }
 
-/** Pushes the buy-lecture screen. That screen is not built yet: until it is, this does nothing. */
-export function openBuyLectureSheet(_navigator: Navigator, _args: BuyLectureSheetArgs): void {
-  // Pushes the buy-lecture screen once it exists.
+/** Pushes the buy-lecture screen. That screen is not built yet: until it is, this only announces the request. */
+export function openBuyLectureSheet(_navigator: Navigator, args: BuyLectureSheetArgs): void {
+  announcePendingPage('BuyLectureSheet', args);
 }

@@ -1,3 +1,4 @@
+import { announcePendingPage } from '../platform/navigation/announcePendingPage';
 import type { Navigator } from '../platform/navigation/Navigator';
 
 /** What the YouTube player page is opened with, in this order. */
@@ -6,7 +7,7 @@ export interface YoutubePlayerPageArgs {
   readonly link: string | undefined;
 }
 
-/** Pushes the YouTube player page. That page is not built yet: until it is, this opens nothing. */
-export function openYoutubePlayerPage(_navigator: Navigator, _args: YoutubePlayerPageArgs): void {
-  // Pushes the YouTube player page once it exists.
+/** Pushes the YouTube player page. That page is not built yet: until it is, this only announces the request. */
+export function openYoutubePlayerPage(_navigator: Navigator, args: YoutubePlayerPageArgs): void {
+  announcePendingPage('YouTubePlayerPage', args);
 }

@@ -1,3 +1,4 @@
+import { announcePendingPage } from '../platform/navigation/announcePendingPage';
 import type { Navigator } from '../platform/navigation/Navigator';
 
 /** The eight values the exam instructions page is opened with, in this order. */
@@ -12,7 +13,7 @@ export interface ExamInstructionsPageArgs {
   readonly successDegree: number | undefined;
 }
 
-/** Pushes the exam instructions page. That page is not built yet: until it is, this opens nothing. */
-export function openExamInstructionsPage(_navigator: Navigator, _args: ExamInstructionsPageArgs): void {
-  // Pushes the exam instructions page once it exists.
+/** Pushes the exam instructions page. That page is not built yet: until it is, this only announces the request. */
+export function openExamInstructionsPage(_navigator: Navigator, args: ExamInstructionsPageArgs): void {
+  announcePendingPage('ExamInstructionsPage', args);
 }
