@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { openBookletPage } from '../../catalogue/openBookletPage';
-import { openBuyChapterSheet } from '../../catalogue/openBuyChapterSheet';
-import { openBuyLectureSheet } from '../../catalogue/openBuyLectureSheet';
-import { openYoutubePlayerPage } from '../../catalogue/openYoutubePlayerPage';
-import { openExamInstructionsPage } from '../../exams/openExamInstructionsPage';
-import { PENDING_PAGE_EVENT, type PendingPageRequest } from './announcePendingPage';
-import { Navigator } from './Navigator';
+import { openBookletPage } from './openBookletPage';
+import { openBuyChapterSheet } from './openBuyChapterSheet';
+import { openBuyLectureSheet } from './openBuyLectureSheet';
+import { openYoutubePlayerPage } from './openYoutubePlayerPage';
+import { openExamInstructionsPage } from '../exams/openExamInstructionsPage';
+import { PENDING_PAGE_EVENT, type PendingPageRequest } from '../platform/navigation/announcePendingPage';
+import { Navigator } from '../platform/navigation/Navigator';
 
 const BOOK = { address: 'https://api.test/books/a.pdf', file: 'a.pdf', canDownload: 1 };
 const CHAPTER = { chapterName: 'الفصل', chapterCost: 100, chapterId: 11, courseId: 1 };
