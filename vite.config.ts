@@ -26,6 +26,8 @@ export default defineConfig(({ mode }) => {
       // Read by scripts/reportBundleSize.ts for what loads before the app starts.
       manifest: true,
       assetsInlineLimit: 0,
+      // youtubei.js is one large chunk of its own, loaded only when a lecture is opened on a phone.
+      chunkSizeWarningLimit: 800,
     },
     test: {
       globals: true,
