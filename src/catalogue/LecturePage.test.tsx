@@ -132,6 +132,15 @@ describe('LecturePage', () => {
     expect(card.querySelector('.lecture-page__veil')).toBeTruthy();
   });
 
+  it('keeps addresses from the resolver out of the markup as HTML', async () => {
+    const hostile = 'https://media.test/"><img src=x onerror="alert(1)">';
+    await openPage({ ...ALL_THREE, explanation: { ...ALL_THREE.explanation, thumbnailAddress: hostile } });
+    const card = screen.getByRole('button', { name: CARDS.explanation });
+    expect(card.querySelectorAll('img')).toHaveLength(1);
+    expect(card.querySelector('img')?.getAttribute('src')).toBe(hostile);
+    expect(document.querySelector('[onerror]')).toBeNull();
+  });
+
   it('plays a resolved video in the video player with its slot\'s values', async () => {
     const { tap, navigator } = await openPage();
     tap(CARDS.homework);

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PreferenceKeys } from '../api/PreferenceKeys';
-import { YoutubeResolverError } from '../platform/youtube/YoutubeResolver';
+import { ResolverServiceYoutubeResolver } from '../platform/youtube/ResolverServiceYoutubeResolver';
+import { YoutubeResolver, YoutubeResolverError } from '../platform/youtube/YoutubeResolver';
 import { answer } from '../test/FakeApiClient';
 import { renderPage } from '../test/renderPage';
 import { testServices } from '../test/testServices';
@@ -157,5 +158,51 @@ describe('LecturesPage', () => {
 
     expect(services.api.sentTo('/api/customchapters').map((request) => request.fields?.course_id)).toEqual(['5']);
     expect(services.api.sentTo('/api/student-chapters')).toHaveLength(1);
+  });
+});
+
+describe('LecturesPage with answers of the resolver service that do not fit', () => {
+  const GOOD = {
+    id: 'abc',
+    video: [{ quality: '360p', url: 'https://media.test/v.mp4' }],
+    audio: [{ url: 'https://media.test/a.m4a', bitrate: 128000 }],
+    muxed: [],
+  };
+
+  async function openWithService(body: unknown) {
+    const services = await testServices();
+    const fetch = vi.fn<typeof globalThis.fetch>(() => Promise.resolve(new Response(JSON.stringify(body), { status: 200 })));
+    services.container.register(YoutubeResolver, () => new ResolverServiceYoutubeResolver({ serviceUrl: '/resolver/youtube', timeoutMs: 28_000, fetch }));
+    services.api.answer('/api/customlectures', answer(200, LECTURES)).answer('/api/student-lecs', answer(200, '[]'));
+    const page = renderPage(services, () => <LecturesPage {...CHAPTER} />);
+    await act(() => Promise.resolve());
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await act(async () => {
+      fireEvent.click(screen.getByText('مجانية').closest('button') as HTMLElement);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    const [, args] = vi.mocked(openLecturePage).mock.calls[0] ?? [];
+    return { ...page, args };
+  }
+
+  it.each([
+    ['no lists', { id: 'abc' }],
+    ['an empty video list', { ...GOOD, video: [] }],
+    ['an empty audio list', { ...GOOD, audio: [] }],
+    ['a list that is a text', { ...GOOD, video: 'none' }],
+    ['an entry without an address', { ...GOOD, audio: [{ bitrate: 1 }] }],
+    ['a javascript: address', { ...GOOD, video: [{ quality: '360p', url: 'javascript:alert(1)' }] }],
+    ['a data: address', { ...GOOD, audio: [{ url: 'data:audio/mp4;base64,AAAA', bitrate: 1 }] }],
+  ])('opens the lecture by the failure path for %s', async (_case, body) => {
+    const { args } = await openWithService(body);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(args?.explanation).toEqual({ ...NO_VIDEO, link: LINK, thumbnailAddress: `${location.origin}/images/courses/lectures/l1.jpg` });
+  });
+
+  it('opens a lecture with a hundred qualities, every one offered', async () => {
+    const video = Array.from({ length: 100 }, (_, index) => ({ quality: `${index}p`, url: `https://media.test/${index}.mp4` }));
+    const { args } = await openWithService({ ...GOOD, video });
+    expect(args?.explanation.qualities).toHaveLength(100);
+    expect(args?.explanation.videoStreamAddress).toBe('https://media.test/50.mp4');
   });
 });
