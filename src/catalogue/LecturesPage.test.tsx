@@ -138,6 +138,28 @@ describe('LecturesPage', () => {
     });
   });
 
+  it.each([
+    ['closed the waiting dialog', (navigator: { handleBackKey(): void }) => navigator.handleBackKey(), ['course', 'TestPage'], 1],
+    ['left the page', (navigator: { handleBackKey(): void }) => (navigator.handleBackKey(), navigator.handleBackKey()), ['course'], 0],
+  ])('when the student %s during the resolution, closes nothing more', async (_case, leave, pagesAfter, opened) => {
+    const services = await testServices();
+    services.api.answer('/api/customlectures', answer(200, LECTURES)).answer('/api/student-lecs', answer(200, '[]'));
+    let finish: (error: Error) => void = () => undefined;
+    vi.spyOn(services.platform.youtubeResolver, 'resolve').mockReturnValue(new Promise((_resolve, reject) => (finish = reject)));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const page = renderPage(services, () => <p>course</p>, 'course');
+    act(() => void page.navigator.push(() => <LecturesPage {...CHAPTER} />, { name: 'TestPage', transitionMs: 0 }));
+    await act(() => Promise.resolve());
+    await act(async () => fireEvent.click(screen.getByText('مجانية').closest('button') as HTMLElement));
+    expect(screen.getByRole('dialog', { name: 'انتظر قليلا' })).toBeTruthy();
+
+    act(() => leave(page.navigator));
+    await act(async () => finish(new YoutubeResolverError('down')));
+
+    expect(page.pages()).toEqual(pagesAfter);
+    expect(vi.mocked(openLecturePage).mock.calls).toHaveLength(opened);
+  });
+
   it('opens a lecture without "youtube" with no videos', async () => {
     const { tap, navigator, platform } = await openPage();
     await tap('مشتراة');
