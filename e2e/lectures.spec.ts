@@ -127,6 +127,27 @@ test('a lecture with three videos opens with three cards, and its explanation wa
   await expect(alert).toHaveCount(0);
 });
 
+test('the lecture page changes tabs by a tap and by a sideways swipe', async ({ page, demo }) => {
+  await serveThumbnails(page, demo.url);
+  await openAsLoggedInStudent(page, demo);
+  await openFirstChapter(page, demo);
+  await lectureCard(page, demo.state.lectures.find((candidate) => candidate.id === THREE_VIDEOS)?.name ?? '').click();
+  await expect(page.locator('.lecture-page__card')).toHaveCount(3, { timeout: 15_000 });
+
+  await page.getByRole('tab', { name: 'المرفقات' }).click();
+  await expect(page.getByText('ملخص توصيل المقاومات')).toBeVisible();
+
+  // Right to left, the exams tab lies to the right of the attachments: a swipe towards the left brings it in.
+  const box = await page.getByRole('tabpanel').boundingBox();
+  const y = (box?.y ?? 0) + 300;
+  await page.mouse.move(300, y);
+  await page.mouse.down();
+  await page.mouse.move(100, y, { steps: 10 });
+  await page.mouse.up();
+  await expect(page.getByRole('tab', { name: 'الامتحانات' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('واجب توصيل المقاومات')).toBeVisible();
+});
+
 test('a lecture whose videos cannot be resolved opens with its links and the lecture picture on every card', async ({ page, demo }) => {
   const pendingPages = await watchPendingPages(page);
   demo.answer('/resolver/youtube', { status: 503, body: { error: 'resolver down' } });
