@@ -12,7 +12,7 @@ import { ChaptersController } from './ChaptersController';
 import { lectureImageAddress } from './lectureImageAddress';
 import { LecturesController } from './LecturesController';
 import type { LecturesPageArgs } from './LecturesPageArgs';
-import { lecturePageArgsOf } from './lectureVideosOf';
+import { lecturePageArgsOf } from './lecturePageArgsOf';
 import { openBuyChapterSheet } from './openBuyChapterSheet';
 import { openBuyLectureSheet } from './openBuyLectureSheet';
 import { openLecturePage } from './openLecturePage';

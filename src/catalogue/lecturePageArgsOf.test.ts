@@ -3,7 +3,7 @@ import { readLectureModel } from '../api/records/LectureModel';
 import { decodeJson } from '../api/JsonDecoder';
 import { type ResolvedVideo, YoutubeResolverError } from '../platform/youtube/YoutubeResolver';
 import { FakeYoutubeResolver } from '../test/fakePlatform';
-import { lecturePageArgsOf } from './lectureVideosOf';
+import { lecturePageArgsOf } from './lecturePageArgsOf';
 import { NO_VIDEO } from './LectureVideo';
 
 const EXPLANATION = 'https://www.youtube.com/watch?v=explain';
