@@ -27,6 +27,8 @@ export default defineConfig({
     manifest: true,
     // Every web view the app runs in preloads modules itself.
     modulePreload: { polyfill: false },
+    // youtubei.js is one large chunk of its own, loaded only when a lecture is opened on a phone.
+    chunkSizeWarningLimit: 800,
   },
   test: {
     globals: true,

@@ -12,6 +12,7 @@ import { createDemoState, type DemoState } from './DemoState';
 import { isJsonRecord, type Json, type JsonRecord } from './Json';
 import { type RecordedRequest, RequestRecord } from './RequestRecord';
 import { findFile, rootFolder, sendFile } from './StaticFiles';
+import { DEMO_RESOLVER_PATH, youtubeResolverAnswer } from './YoutubeResolverAnswer';
 
 export type { RecordedRequest };
 
@@ -111,6 +112,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
 
     if (rawPath.startsWith('/api/')) return api(request, response, rawPath, body);
+    if (rawPath === DEMO_RESOLVER_PATH) return resolver(request, response, query);
     if (MEDIA_PATHS.some((prefix) => rawPath.startsWith(prefix))) return file(request, response, filesRoot, rawPath);
     if (appRoot) return app(request, response, appRoot, rawPath);
     plain(response, 404, 'غير موجود');
@@ -136,6 +138,15 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       if (!(error instanceof Refusal)) throw error;
       json(response, error.status, error.body);
     }
+  }
+
+  /** The YouTube resolver service, with addresses on the host the app asked, so its streams are the app's own origin. */
+  function resolver(request: IncomingMessage, response: ServerResponse, query: string): void {
+    if (request.method !== 'GET') return json(response, 405, { error: 'method not allowed' });
+    const host = request.headers.host ?? '';
+    const origin = ownHosts.includes(host) ? `http://${host}` : `http://${ownHosts[0] ?? DEMO_HOST}`;
+    const { status, body } = youtubeResolverAnswer(state, new URLSearchParams(query).get('link'), origin);
+    json(response, status, body);
   }
 
   async function file(request: IncomingMessage, response: ServerResponse, root: string, rawPath: string): Promise<void> {

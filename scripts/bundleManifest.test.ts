@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { startUpFiles, type BuildManifest } from './bundleManifest';
+import { librariesNotOnDemand, startUpFiles, type BuildManifest } from './bundleManifest';
 
 const manifest: BuildManifest = {
   'index.html': {
@@ -44,5 +44,16 @@ describe('startUpFiles', () => {
 
   it('fails on a manifest without an entry', () => {
     expect(() => startUpFiles({ 'src/logo.png': { file: 'assets/logo.webp' } })).toThrow('the manifest names no entry');
+  });
+});
+
+describe('the libraries that must load on demand', () => {
+  const LIBRARY = 'node_modules/big/';
+  it.each<[string, BuildManifest, string[]]>([
+    ['in a chunk loaded on demand', { 'index.html': { file: 'a/index.js', isEntry: true, dynamicImports: ['node_modules/big/web.js'] }, 'node_modules/big/web.js': { file: 'a/big.js' } }, []],
+    ['imported at start-up', { 'index.html': { file: 'a/index.js', isEntry: true, imports: ['node_modules/big/web.js'] }, 'node_modules/big/web.js': { file: 'a/big.js' } }, [LIBRARY]],
+    ['merged into the entry, with no chunk of its own', { 'index.html': { file: 'a/index.js', isEntry: true } }, [LIBRARY]],
+  ])('names a library %s when it is not', (_case, manifest, named) => {
+    expect(librariesNotOnDemand(manifest, [LIBRARY], startUpFiles(manifest))).toEqual(named);
   });
 });

@@ -46,3 +46,15 @@ export function startUpFiles(manifest: BuildManifest, alsoPreloaded: readonly st
   for (const key of alsoPreloaded) visit(key, 'the page\'s preloads');
   return { scripts: [...scripts], styles: [...styles] };
 }
+
+/**
+ * The libraries (manifest keys beginning with one of `prefixes`) that do not load on demand: those whose chunk is
+ * part of the start-up, and those with no chunk of their own, which the build has merged into another chunk.
+ */
+export function librariesNotOnDemand(manifest: BuildManifest, prefixes: readonly string[], startUp: StartUpFiles): string[] {
+  const startUpScripts = new Set(startUp.scripts);
+  return prefixes.filter((prefix) => {
+    const chunks = Object.entries(manifest).filter(([key]) => key.startsWith(prefix));
+    return chunks.length === 0 || chunks.some(([, chunk]) => startUpScripts.has(chunk.file));
+  });
+}

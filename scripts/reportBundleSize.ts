@@ -6,10 +6,12 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { START_UP_DYNAMIC_MODULES } from './build/startUpModules';
-import { startUpFiles, type BuildManifest } from './bundleManifest';
+import { librariesNotOnDemand, startUpFiles, type BuildManifest } from './bundleManifest';
 
 const STARTUP_BUDGET = 100 * 1024;
 const MANIFEST = '.vite/manifest.json';
+/** Large libraries that only a later page needs: each must load on demand in a chunk of its own. */
+const ON_DEMAND_LIBRARIES = ['node_modules/youtubei.js/'];
 const SCRIPT = /\.m?js$/i;
 const STYLE = /\.css$/i;
 const FONT = /\.(woff2?|ttf|otf)$/i;
@@ -85,6 +87,12 @@ function report(dist: string): number {
     console.error(`\nOver budget: ${summary}.`);
     return 1;
   }
+  const eager = librariesNotOnDemand(manifest, ON_DEMAND_LIBRARIES, startUp);
+  if (eager.length > 0) {
+    console.error(`\nNot loaded on demand: ${eager.join(', ')} (part of the start-up, or merged into another chunk).`);
+    return 1;
+  }
+  console.log(`\nOn demand only: ${ON_DEMAND_LIBRARIES.join(', ')}.`);
   console.log(`\nWithin budget: ${summary}.`);
   return 0;
 }

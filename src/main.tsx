@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { buildSettings } from './app/BuildSettings';
 import { main } from './app/main';
+import { platformSettingsOf } from './app/ServiceRegistration';
 import { capacitorPlatform } from './platform/capacitorPlatform';
 import { Container } from './platform/container/Container';
 import { exitApp, listenToBackKey } from './platform/navigation/BackKey';
@@ -14,7 +15,7 @@ main({
   container: new Container(),
   navigator,
   settings: buildSettings,
-  platform: capacitorPlatform(),
+  platform: capacitorPlatform(platformSettingsOf(buildSettings)),
   run: (rootApp) => {
     if (!rootElement) throw new Error('the page has no root element');
     listenToBackKey(navigator);

@@ -12,7 +12,9 @@ describe('contentSecurityPolicy', () => {
     ['https://api.example.com/', 'https://api.example.com', "'self' https://api.example.com https://img.youtube.com", "'self' https://api.example.com"],
     ['http://127.0.0.1:8787/platform', 'http://127.0.0.1:8787', "'self' http://127.0.0.1:8787 https://img.youtube.com", "'self' http://127.0.0.1:8787"],
   ])('with the API at %j connects to %s and takes images and media from it', (apiBaseUrl, connect, images, media) => {
-    const policy = directives(contentSecurityPolicy({ apiBaseUrl, inlineStyles: [] }));
+    // The resolver service stands beside the API here; the table below covers it on its own.
+    const youtubeResolverUrl = apiBaseUrl === '' ? '/resolver/youtube' : `${apiBaseUrl.replace(/\/$/, '')}/resolver`;
+    const policy = directives(contentSecurityPolicy({ apiBaseUrl, youtubeResolverUrl, inlineStyles: [] }));
     expect(policy).toEqual({
       'default-src': "'self'",
       'script-src': "'self'",
@@ -24,6 +26,15 @@ describe('contentSecurityPolicy', () => {
       'object-src': "'none'",
       'base-uri': "'none'",
     });
+  });
+
+  it.each([
+    ["no resolver service: the phone plays YouTube's own streams", '', "'self'", "'self' https://*.googlevideo.com"],
+    ["a service on the app's own address", '/resolver/youtube', "'self'", "'self'"],
+    ['a service elsewhere', 'https://resolver.example.com/youtube', "'self' https://resolver.example.com", "'self' https://resolver.example.com"],
+  ])('with %s connects to %s and plays lecture streams from %s', (_, youtubeResolverUrl, connect, media) => {
+    const policy = directives(contentSecurityPolicy({ apiBaseUrl: '', youtubeResolverUrl, inlineStyles: [] }));
+    expect([policy['connect-src'], policy['media-src']]).toEqual([connect, media]);
   });
 
   it('allows each inline style by the hash of its exact text', () => {

@@ -3,24 +3,42 @@ import { createHash } from 'node:crypto';
 export interface PolicyInputs {
   /** `VITE_API_BASE_URL` as the build reads it; empty means the app's own address. */
   readonly apiBaseUrl: string;
+  /**
+   * `VITE_YOUTUBE_RESOLVER_URL`: empty when the phone resolves links itself and plays YouTube's own streams; a
+   * path alone when the resolver service is where the app came from.
+   */
+  readonly youtubeResolverUrl?: string;
   /** The text of each inline `<style>` of the page, which the policy allows by its hash. */
   readonly inlineStyles: readonly string[];
 }
+
+/** Where YouTube serves the streams that the phone resolves itself. */
+const YOUTUBE_STREAMS = 'https://*.googlevideo.com';
 
 /** Where YouTube serves the lectures' thumbnails. */
 const YOUTUBE_THUMBNAILS = 'https://img.youtube.com';
 
 /** The API's origin as a source expression, or 'self' when the app calls the address it was loaded from. */
 export function apiSource(apiBaseUrl: string): string {
-  if (apiBaseUrl.trim() === '') return "'self'";
-  const url = new URL(apiBaseUrl);
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error(`VITE_API_BASE_URL is not an http(s) address: ${apiBaseUrl}`);
+  return originSource(apiBaseUrl, 'VITE_API_BASE_URL');
+}
+
+/** An address's origin as a source expression; 'self' for an empty address or a path alone. */
+function originSource(address: string, setting: string): string {
+  if (address.trim() === '' || address.startsWith('/')) return "'self'";
+  const url = new URL(address);
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error(`${setting} is not an http(s) address: ${address}`);
   return url.origin;
 }
 
-/** The page's Content-Security-Policy: scripts only from the app itself, connections only to the API. */
-export function contentSecurityPolicy({ apiBaseUrl, inlineStyles }: PolicyInputs): string {
+/**
+ * The page's Content-Security-Policy: scripts only from the app itself, connections only to the API and the
+ * resolver service, lecture streams from the resolver service or, without one, from YouTube.
+ */
+export function contentSecurityPolicy({ apiBaseUrl, youtubeResolverUrl = '', inlineStyles }: PolicyInputs): string {
   const api = apiSource(apiBaseUrl);
+  const resolver = youtubeResolverUrl === '' ? [] : [originSource(youtubeResolverUrl, 'VITE_YOUTUBE_RESOLVER_URL')];
+  const streams = youtubeResolverUrl === '' ? [YOUTUBE_STREAMS] : resolver;
   const fromApp = (...others: string[]): string => [...new Set(["'self'", ...others])].join(' ');
   const styleHashes = inlineStyles.map((style) => `'sha256-${createHash('sha256').update(style, 'utf8').digest('base64')}'`);
   const directives: [string, string][] = [
@@ -28,9 +46,9 @@ export function contentSecurityPolicy({ apiBaseUrl, inlineStyles }: PolicyInputs
     ['script-src', "'self'"],
     ['style-src', fromApp(...styleHashes)],
     ['img-src', fromApp(api, YOUTUBE_THUMBNAILS)],
-    ['media-src', fromApp(api)],
+    ['media-src', fromApp(api, ...streams)],
     ['font-src', "'self'"],
-    ['connect-src', api],
+    ['connect-src', [...new Set([api, ...resolver])].join(' ')],
     ['object-src', "'none'"],
     ['base-uri', "'none'"],
   ];

@@ -13,11 +13,13 @@ const CHARSET = /<meta charset="[^"]*"\s*\/?>/i;
  */
 export function contentSecurityPolicyMeta(): Plugin {
   let apiBaseUrl = '';
+  let youtubeResolverUrl = '';
   return {
     name: 'content-security-policy',
     apply: 'build',
     configResolved(config) {
       apiBaseUrl = String(config.env.VITE_API_BASE_URL ?? '');
+      youtubeResolverUrl = String(config.env.VITE_YOUTUBE_RESOLVER_URL ?? '');
     },
     transformIndexHtml: {
       order: 'post',
@@ -25,7 +27,7 @@ export function contentSecurityPolicyMeta(): Plugin {
         // The policy refuses them, so a page that has any is a page that would not work.
         if (INLINE_SCRIPT.test(html) || EVENT_HANDLER.test(html)) throw new Error('index.html holds an inline script, which the policy refuses');
         const inlineStyles = [...html.matchAll(INLINE_STYLE)].map((match) => match[1] ?? '');
-        const policy = contentSecurityPolicy({ apiBaseUrl, inlineStyles });
+        const policy = contentSecurityPolicy({ apiBaseUrl, youtubeResolverUrl, inlineStyles });
         if (!CHARSET.test(html)) throw new Error('index.html has no <meta charset> to put the policy after');
         // Right after the charset, so that it governs everything the page loads.
         return html.replace(CHARSET, (charset) => `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`);

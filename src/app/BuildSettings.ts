@@ -10,6 +10,11 @@ export interface BuildSettings {
   readonly secondReviewCode: string;
   /** Where the update prompt sends the student for a newer version. */
   readonly platformSiteUrl: string;
+  /**
+   * The YouTube resolver service; empty means none, and the phone resolves links itself. A path alone ("/resolver/
+   * youtube") is on the address the app was loaded from, as the demo serves it.
+   */
+  readonly youtubeResolverUrl: string;
   /** This build's own version number, compared with the one the platform announces. */
   readonly appVersion: number;
 }
@@ -22,6 +27,7 @@ export const buildSettings: BuildSettings = {
   firstReviewCode: env.VITE_FIRST_REVIEW_CODE ?? '',
   secondReviewCode: env.VITE_SECOND_REVIEW_CODE ?? '',
   platformSiteUrl: env.VITE_PLATFORM_SITE_URL ?? '',
+  youtubeResolverUrl: env.VITE_YOUTUBE_RESOLVER_URL ?? '',
   appVersion: __APP_VERSION_CODE__,
 };
 

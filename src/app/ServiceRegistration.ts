@@ -15,22 +15,30 @@ import { ChaptersRepository } from '../api/ChaptersRepository';
 import { CityListRepository } from '../api/CityListRepository';
 import { ClassListRepository } from '../api/ClassListRepository';
 import { CoursesRepository } from '../api/CoursesRepository';
+import { ExamsRepository } from '../api/ExamsRepository';
+import { LectureContentRepository } from '../api/LectureContentRepository';
 import { LectureCountRepository } from '../api/LectureCountRepository';
+import { LecturesRepository } from '../api/LecturesRepository';
 import { PreferencesStore } from '../api/PreferencesStore';
 import { ReviewMode } from '../api/ReviewMode';
 import { StudentProfileRepository } from '../api/StudentProfileRepository';
 import { SubjectsRepository } from '../api/SubjectsRepository';
 import { ChaptersController } from '../catalogue/ChaptersController';
 import { CoursesController } from '../catalogue/CoursesController';
+import { LectureContentController } from '../catalogue/LectureContentController';
 import { LectureCountController } from '../catalogue/LectureCountController';
+import { LecturesController } from '../catalogue/LecturesController';
 import { SubjectsController } from '../catalogue/SubjectsController';
+import { ExamsController } from '../exams/ExamsController';
 import type { Container } from '../platform/container/Container';
 import { DeviceIdentity } from '../platform/device/DeviceIdentity';
 import { UrlLauncher } from '../platform/launcher/UrlLauncher';
+import type { PlatformSettings } from '../platform/capacitorPlatform';
 import type { PlatformServices } from '../platform/PlatformServices';
 import { Orientation } from '../platform/system/Orientation';
 import { SystemBars } from '../platform/system/SystemBars';
 import { WakeLock } from '../platform/system/WakeLock';
+import { YoutubeResolver } from '../platform/youtube/YoutubeResolver';
 import { Palette } from '../platform/theme/Palette';
 import { AppVersionController } from './AppVersionController';
 import type { BuildSettings } from './BuildSettings';
@@ -46,6 +54,11 @@ export function configureApiClient(settings: BuildSettings): ApiClient {
   return new ApiClient({ baseAddress: settings.apiBaseUrl, timeoutMs: API_TIMEOUT_MS });
 }
 
+/** What the phone's adapters are built with; the resolver service gets the API's own time-out. */
+export function platformSettingsOf(settings: BuildSettings): PlatformSettings {
+  return { youtubeResolverUrl: settings.youtubeResolverUrl, timeoutMs: API_TIMEOUT_MS };
+}
+
 /**
  * Registers every service of the app, in this order. Each is built at its first lookup from what it finds in the
  * container; the re-creatable ones are built again, with their starting values, after the page that created them
@@ -56,6 +69,7 @@ export function registerServices(container: Container, { preferences, settings, 
   const runLong = { runLong: true };
   const key = settings.apiKey;
   const currentUserId = () => container.find(AccountController).readCurrentUserId();
+  const studentClassId = () => container.find(StudentProfileController).student_class_id;
 
   container.register(PreferencesStore, () => preferences);
   container.register(ApiClient, () => configureApiClient(settings));
@@ -75,10 +89,16 @@ export function registerServices(container: Container, { preferences, settings, 
   container.register(ClassListController, (c) => new ClassListController(c.find(ClassListRepository)), recreatable);
   container.register(CoursesRepository, (c) => new CoursesRepository(c.find(ApiClient), key), recreatable);
   container.register(CoursesController, (c) => new CoursesController(c.find(CoursesRepository), currentUserId), recreatable);
+  container.register(ExamsRepository, (c) => new ExamsRepository(c.find(ApiClient), key), recreatable);
+  container.register(ExamsController, (c) => new ExamsController(c.find(ExamsRepository), currentUserId, studentClassId), recreatable);
   container.register(CityListRepository, (c) => new CityListRepository(c.find(ApiClient)), recreatable);
   container.register(CityListController, (c) => new CityListController(c.find(CityListRepository)), recreatable);
   container.register(ChaptersRepository, (c) => new ChaptersRepository(c.find(ApiClient), key), recreatable);
   container.register(ChaptersController, (c) => new ChaptersController(c.find(ChaptersRepository), currentUserId), recreatable);
+  container.register(LecturesRepository, (c) => new LecturesRepository(c.find(ApiClient), key), recreatable);
+  container.register(LecturesController, (c) => new LecturesController(c.find(LecturesRepository), currentUserId), recreatable);
+  container.register(LectureContentRepository, (c) => new LectureContentRepository(c.find(ApiClient), key), recreatable);
+  container.register(LectureContentController, (c) => new LectureContentController(c.find(LectureContentRepository)), recreatable);
 
   // What lives for the whole run whichever page first asks for it: the review codes, the theme's colours, the
   // texts of the account screens' fields, and the phone itself.
@@ -93,4 +113,5 @@ export function registerServices(container: Container, { preferences, settings, 
   container.register(Orientation, () => platform.orientation, runLong);
   container.register(SystemBars, () => platform.systemBars, runLong);
   container.register(WakeLock, () => platform.wakeLock, runLong);
+  container.register(YoutubeResolver, () => platform.youtubeResolver, runLong);
 }

@@ -78,7 +78,7 @@ describe('CoursePage', () => {
 
     fireEvent.click(chapterRow('الباب الثاني'));
 
-    expect(openLecturesPage).toHaveBeenCalledWith(navigator, { chapterId: 8, name: 'الباب الثاني', courseId: 5, cost: 60, owned: true });
+    expect(openLecturesPage).toHaveBeenCalledWith(navigator, { chapterId: 8, chapterName: 'الباب الثاني', courseId: 5, chapterCost: 60, owned: true });
   });
 
   it.each([

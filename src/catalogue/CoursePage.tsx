@@ -38,9 +38,9 @@ export function CoursePage(props: CoursePageArgs) {
     if (!chapter) return;
     openLecturesPage(navigator, {
       chapterId: chapter.id,
-      name: chapter.name,
+      chapterName: chapter.name,
       courseId,
-      cost: chapter.cost,
+      chapterCost: chapter.cost,
       owned: owned || ownedChapterIds.includes(chapter.id),
     });
   };

@@ -41,11 +41,12 @@ beforeEach(() => {
 });
 
 describe('MyContentTab', () => {
-  it('asks for the courses, then the chapters the student owns, each time it opens', async () => {
+  it('asks for the courses, the chapters and the lectures the student owns, in this order, each time it opens', async () => {
     const { api } = await openTab();
     expect(api.sent.map((request) => [request.path, request.fields?.student_id])).toEqual([
       ['/api/student-courses', '42'],
       ['/api/student-chapters', '42'],
+      ['/api/student-lecs', '42'],
     ]);
   });
 
@@ -97,8 +98,8 @@ describe('MyContentTab', () => {
   });
 
   it.each([
-    ['الفصل الأول', { chapterId: 31, name: 'الفصل الأول', courseId: 5, cost: 40, owned: true }],
-    ['الفصل الثاني', { chapterId: 32, name: 'الفصل الثاني', courseId: 2, cost: 0, owned: true }],
+    ['الفصل الأول', { chapterId: 31, chapterName: 'الفصل الأول', courseId: 5, chapterCost: 40, owned: true }],
+    ['الفصل الثاني', { chapterId: 32, chapterName: 'الفصل الثاني', courseId: 2, chapterCost: 0, owned: true }],
   ])('opens the lectures of %s as owned', async (name, args) => {
     const { navigator } = await openTab('[]', CHAPTERS);
     fireEvent.click(screen.getByRole('button', { name: new RegExp(name) }));

@@ -8,6 +8,7 @@ import { ChaptersController } from './ChaptersController';
 import { courseImageAddress } from './courseImageAddress';
 import { coursePageArgsOf } from './CoursePageArgs';
 import { CoursesController } from './CoursesController';
+import { LecturesController } from './LecturesController';
 import { openCoursePage } from './openCoursePage';
 import { openLecturesPage } from './openLecturesPage';
 import './MyContentTab.css';
@@ -18,12 +19,14 @@ const TEACHER_GLYPH = 0xe360;
 export function MyContentTab() {
   const courses = useService(CoursesController);
   const chapters = useService(ChaptersController);
+  const lectures = useService(LecturesController);
 
   // Each selection of the tab loads again; until the answers come, the parts show what is already held.
   useEffect(() => {
     void courses.fetchStudentCourses();
     void chapters.fetchStudentChapters();
-  }, [courses, chapters]);
+    void lectures.fetchStudentLectures();
+  }, [courses, chapters, lectures]);
 
   return (
     <div className="my-content-tab">
@@ -88,9 +91,9 @@ function OwnedChapters() {
     if (!chapter) return;
     openLecturesPage(navigator, {
       chapterId: chapter.id,
-      name: chapter.name,
+      chapterName: chapter.name,
       courseId: chapter.course_id,
-      cost: chapter.cost,
+      chapterCost: chapter.cost,
       owned: true,
     });
   };

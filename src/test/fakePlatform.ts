@@ -6,6 +6,7 @@ import { memoryKeyValueStore } from '../platform/storage/KeyValueStore';
 import { Orientation } from '../platform/system/Orientation';
 import { SystemBars } from '../platform/system/SystemBars';
 import { WakeLock } from '../platform/system/WakeLock';
+import { type ResolvedVideo, YoutubeResolver, YoutubeResolverError } from '../platform/youtube/YoutubeResolver';
 
 export const TEST_DEVICE_ID = 'device-1';
 
@@ -78,6 +79,23 @@ export class FakeMediaEngine extends MediaEngine {
   }
 }
 
+/** Answers the links it was given; any other link fails as the resolver's own error. Remembers what it was asked. */
+export class FakeYoutubeResolver extends YoutubeResolver {
+  readonly asked: string[] = [];
+  private readonly answers = new Map<string, ResolvedVideo | Error>();
+
+  answer(link: string, video: ResolvedVideo | Error): this {
+    this.answers.set(link, video);
+    return this;
+  }
+
+  resolve(link: string): Promise<ResolvedVideo> {
+    this.asked.push(link);
+    const video = this.answers.get(link) ?? new YoutubeResolverError('unknown link');
+    return video instanceof Error ? Promise.reject(video) : Promise.resolve(video);
+  }
+}
+
 export type FakePlatform = PlatformServices & {
   readonly keyValueStore: ReturnType<typeof memoryKeyValueStore>;
   readonly deviceIdentity: FakeDeviceIdentity;
@@ -85,6 +103,7 @@ export type FakePlatform = PlatformServices & {
   readonly orientation: FakeOrientation;
   readonly systemBars: FakeSystemBars;
   readonly wakeLock: FakeWakeLock;
+  readonly youtubeResolver: FakeYoutubeResolver;
 };
 
 /** A phone that keeps its preferences in memory and remembers what the app asked of it. */
@@ -97,6 +116,7 @@ export function fakePlatform(stored: Record<string, string> = {}): FakePlatform 
     orientation: new FakeOrientation(),
     systemBars: new FakeSystemBars(),
     wakeLock: new FakeWakeLock(),
+    youtubeResolver: new FakeYoutubeResolver(),
     initialiseMediaEngine: () => engine,
   };
 }

@@ -7,5 +7,6 @@ export const TEST_SETTINGS: BuildSettings = {
   firstReviewCode: 'firstreviewcodeofthetestsettings',
   secondReviewCode: 'secondreviewcodeofthetestsettings0',
   platformSiteUrl: 'https://example.test/app',
+  youtubeResolverUrl: '',
   appVersion: 132,
 };

@@ -2,15 +2,15 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Navigator } from './Navigator';
 import { NavigatorView } from './NavigatorView';
-import { showWaitingDialog } from './WaitingDialog';
+import { showWaitingDialog, type WaitingDialogOptions } from './WaitingDialog';
 
-function setUp() {
+function setUp(options?: WaitingDialogOptions) {
   const navigator = new Navigator();
   render(<NavigatorView navigator={navigator} />);
   act(() => void navigator.replaceAll(() => <p>login</p>, { transitionMs: 0 }));
   let closed: Promise<void> | undefined;
   act(() => {
-    closed = showWaitingDialog(navigator);
+    closed = showWaitingDialog(navigator, options);
   });
   return { navigator, closed };
 }
@@ -22,6 +22,14 @@ describe('showWaitingDialog', () => {
     expect(dialog.getAttribute('aria-modal')).toBe('true');
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(dialog.className).toBe('modal-dialog');
+  });
+
+  it("takes its caller's title and look", () => {
+    setUp({ title: 'انتظر قليلا', look: 'page' });
+    const dialog = screen.getByRole('dialog', { name: 'انتظر قليلا' });
+    expect(dialog.classList.contains('modal-dialog--page')).toBe(true);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
   });
 
   it.each([

@@ -1,16 +1,22 @@
-import { ModalDialog } from '../ui/ModalDialog';
+import { type DialogLook, ModalDialog } from '../ui/ModalDialog';
 import { WaitingIndicator } from '../ui/WaitingIndicator';
 import type { Navigator } from './Navigator';
+
+export interface WaitingDialogOptions {
+  /** "برجاء الانتظار" unless the caller names another. */
+  readonly title?: string;
+  readonly look?: DialogLook;
+}
 
 /**
  * Opens the modal waiting dialog. A tap outside it or the back key closes it; the operation behind it goes on
  * regardless. Screens close it with the go-back step once the result arrives.
  */
-export function showWaitingDialog(navigator: Navigator): Promise<void> {
+export function showWaitingDialog(navigator: Navigator, { title = 'برجاء الانتظار', look }: WaitingDialogOptions = {}): Promise<void> {
   return navigator
     .showDialog(
       () => (
-        <ModalDialog title="برجاء الانتظار">
+        <ModalDialog title={title} look={look}>
           <WaitingIndicator />
         </ModalDialog>
       ),

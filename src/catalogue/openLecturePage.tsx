@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import type { Navigator } from '../platform/navigation/Navigator';
 import type { LectureVideo } from './LectureVideo';
 
@@ -12,7 +13,14 @@ export interface LecturePageArgs {
   readonly olive: LectureVideo;
 }
 
-/** Pushes the lecture page. That page is not built yet: until it is, this opens nothing. */
-export function openLecturePage(_navigator: Navigator, _args: LecturePageArgs): void {
-  // Pushes the lecture page once it exists.
+// Loaded apart: only a student who opens a lecture needs it.
+const LecturePage = lazy(() => import('./LecturePage').then((module) => ({ default: module.LecturePage })));
+
+/** Pushes the lecture page. */
+export function openLecturePage(navigator: Navigator, args: LecturePageArgs): void {
+  navigator.push(() => (
+    <Suspense fallback={<div style={{ height: '100%', background: 'var(--page)' }} />}>
+      <LecturePage {...args} />
+    </Suspense>
+  ));
 }
