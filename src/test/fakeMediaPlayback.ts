@@ -128,5 +128,17 @@ export function fakeMediaElements() {
       return playback.element as HTMLAudioElement;
     },
   };
-  return { elements, videos, audios };
+  const pick = (list: FakePlayback[], kind: string, index: number) => {
+    const playback = list.at(index);
+    if (!playback) throw new Error(`no ${kind} element at ${index}`);
+    return playback;
+  };
+  return {
+    elements,
+    videos,
+    audios,
+    /** The video element made at `index` (the last one unless given). */
+    video: (index = -1) => pick(videos, 'video', index),
+    audio: (index = -1) => pick(audios, 'audio', index),
+  };
 }

@@ -7,11 +7,11 @@ async function playing(options: { audio?: boolean } = {}) {
   const media = fakeMediaElements();
   const player = new WebMediaEngine(media.elements).createPlayer();
   const opened = player.open('https://media.test/video-360p.mp4');
-  const video = media.videos[0]!;
+  const video = media.video(0);
   video.finishLoading(20);
   await opened;
   if (options.audio ?? true) player.setExternalAudio('https://media.test/audio-128k.m4a');
-  return { ...media, player, video, audio: () => media.audios.at(-1)! };
+  return { ...media, player, video };
 }
 
 describe('WebMediaEngine', () => {
@@ -76,10 +76,10 @@ describe('WebMediaEngine', () => {
   });
 
   it('drops the audio when another address opens, keeps the rate, and attaches the next audio in step', async () => {
-    const { player, video, audios } = await playing();
+    const { player, video, audio } = await playing();
     player.setRate(2);
     video.advance(3);
-    const first = audios[0]!.element;
+    const first = audio(0).element;
 
     const reopened = player.open('https://media.test/video-720p.mp4');
     expect([first.paused, first.getAttribute('src')]).toEqual([true, null]);
@@ -98,7 +98,7 @@ describe('WebMediaEngine', () => {
     ]);
     player.setExternalAudio('https://media.test/audio-128k.m4a');
     player.seek(6);
-    const second = audios[1]!.element;
+    const second = audio(1).element;
     expect([second.paused, second.currentTime, second.playbackRate]).toEqual([false, 6, 2]);
   });
 
