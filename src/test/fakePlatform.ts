@@ -1,11 +1,11 @@
 import { DeviceIdentity } from '../platform/device/DeviceIdentity';
 import { UrlLauncher } from '../platform/launcher/UrlLauncher';
-import { MediaEngine, type MediaPlayer } from '../platform/media/MediaEngine';
 import type { PlatformServices } from '../platform/PlatformServices';
 import { memoryKeyValueStore } from '../platform/storage/KeyValueStore';
 import { Orientation } from '../platform/system/Orientation';
 import { SystemBars } from '../platform/system/SystemBars';
 import { WakeLock } from '../platform/system/WakeLock';
+import { FakeMediaEngine } from './FakeMediaEngine';
 
 export const TEST_DEVICE_ID = 'device-1';
 
@@ -72,12 +72,6 @@ export class FakeWakeLock extends WakeLock {
   }
 }
 
-export class FakeMediaEngine extends MediaEngine {
-  createPlayer(): MediaPlayer {
-    throw new Error('the fake media engine plays nothing');
-  }
-}
-
 export type FakePlatform = PlatformServices & {
   readonly keyValueStore: ReturnType<typeof memoryKeyValueStore>;
   readonly deviceIdentity: FakeDeviceIdentity;
@@ -85,6 +79,7 @@ export type FakePlatform = PlatformServices & {
   readonly orientation: FakeOrientation;
   readonly systemBars: FakeSystemBars;
   readonly wakeLock: FakeWakeLock;
+  readonly mediaEngine: FakeMediaEngine;
 };
 
 /** A phone that keeps its preferences in memory and remembers what the app asked of it. */
@@ -97,6 +92,7 @@ export function fakePlatform(stored: Record<string, string> = {}): FakePlatform 
     orientation: new FakeOrientation(),
     systemBars: new FakeSystemBars(),
     wakeLock: new FakeWakeLock(),
+    mediaEngine: engine,
     initialiseMediaEngine: () => engine,
   };
 }
