@@ -1,17 +1,19 @@
+import { createElement, lazy, Suspense } from 'react';
 import type { Navigator } from '../platform/navigation/Navigator';
-import type { QualityChoice } from './LectureVideo';
+import type { VideoPlayerPageArgs } from './VideoPlayerPageArgs';
 
-/** What the video player page is opened with, in this order. */
-export interface VideoPlayerPageArgs {
-  readonly videoStreamAddress: string;
-  readonly qualities: readonly QualityChoice[];
-  readonly audioStreamAddress: string | undefined;
-  /** The lecture's YouTube link for this video. */
-  readonly link: string | undefined;
-  readonly lectureId: number | undefined;
-}
+export type { VideoPlayerPageArgs } from './VideoPlayerPageArgs';
 
-/** Pushes the video player page. That page is not built yet: until it is, this opens nothing. */
-export function openVideoPlayerPage(_navigator: Navigator, _args: VideoPlayerPageArgs): void {
-  // Pushes the video player page once it exists.
+export const VIDEO_PLAYER_PAGE_ROUTE = 'VideoPlayerPage';
+
+// The player and its controls load only when a video is opened, apart from the start-up code.
+const VideoPlayerPage = lazy(() => import('./VideoPlayerPage').then((module) => ({ default: module.VideoPlayerPage })));
+
+const blackScreen = createElement('div', { style: { height: '100%', background: '#000000' } });
+
+/** Pushes the video player page. */
+export function openVideoPlayerPage(navigator: Navigator, args: VideoPlayerPageArgs): void {
+  navigator.push(() => createElement(Suspense, { fallback: blackScreen }, createElement(VideoPlayerPage, args)), {
+    name: VIDEO_PLAYER_PAGE_ROUTE,
+  });
 }

@@ -6,16 +6,18 @@ export interface ModalDialogProps {
   readonly children?: ReactNode;
   /** The buttons, laid out in a row at the dialog's end. */
   readonly actions?: ReactNode;
+  /** Added to the card's own class, for a dialog with colours of its own. */
+  readonly className?: string;
 }
 
 /** The card of a modal dialog: title, content and an optional row of actions. Open it with `showDialog`. */
-export function ModalDialog({ title, children, actions }: ModalDialogProps) {
+export function ModalDialog({ title, children, actions, className }: ModalDialogProps) {
   const titleId = useId();
   const card = useRef<HTMLDivElement>(null);
   // Focus moves into the dialog, so a screen reader and the keyboard leave the page behind.
   useEffect(() => card.current?.focus(), []);
   return (
-    <div ref={card} className="modal-dialog" role="dialog" aria-modal="true" aria-labelledby={titleId} tabIndex={-1}>
+    <div ref={card} className={className ? `modal-dialog ${className}` : 'modal-dialog'} role="dialog" aria-modal="true" aria-labelledby={titleId} tabIndex={-1}>
       <h2 id={titleId} className="modal-dialog__title">
         {title}
       </h2>
