@@ -194,8 +194,10 @@ test.describe('the video player page', () => {
     await openHomeworkVideo(page, demo);
     await expect.poll(async () => (await readMedia(page)).video, { timeout: 10_000 }).toBeGreaterThan(1);
     await chooseQuality(page, '240p');
-    await page.keyboard.press('Escape');
-    await page.getByRole('button', { name: 'رجوع' }).first().click();
+    // The system back key: it closes the settings dialog, then the player.
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.goBack();
     await expect(page.getByRole('button', { name: 'المشغل البديل' })).toHaveCount(0);
 
     await page.waitForTimeout(3500);
