@@ -1,4 +1,4 @@
-import { createElement, lazy, Suspense } from 'react';
+import { createElement } from 'react';
 import type { Navigator } from '../platform/navigation/Navigator';
 import type { VideoPlayerPageArgs } from './VideoPlayerPageArgs';
 
@@ -6,14 +6,15 @@ export type { VideoPlayerPageArgs } from './VideoPlayerPageArgs';
 
 export const VIDEO_PLAYER_PAGE_ROUTE = 'VideoPlayerPage';
 
-// The player and its controls load only when a video is opened, apart from the start-up code.
-const VideoPlayerPage = lazy(() => import('./VideoPlayerPage').then((module) => ({ default: module.VideoPlayerPage })));
-
-const blackScreen = createElement('div', { style: { height: '100%', background: '#000000' } });
-
-/** Pushes the video player page. */
+/**
+ * Pushes the video player page. The player and its controls load apart from the start-up code, when a video is
+ * first opened; the page is pushed once they are here rather than behind a suspense fallback, whose reveal React
+ * holds back by some 300 ms, time the student would spend looking at a black screen.
+ */
 export function openVideoPlayerPage(navigator: Navigator, args: VideoPlayerPageArgs): void {
-  navigator.push(() => createElement(Suspense, { fallback: blackScreen }, createElement(VideoPlayerPage, args)), {
-    name: VIDEO_PLAYER_PAGE_ROUTE,
-  });
+  import('./VideoPlayerPage')
+    .then(({ VideoPlayerPage }) => navigator.push(() => createElement(VideoPlayerPage, args), { name: VIDEO_PLAYER_PAGE_ROUTE }))
+    .catch(() => {
+      // The code could not be read: nothing opens, and the card can be tapped again.
+    });
 }
