@@ -123,6 +123,17 @@ describe('VideoPlayerPage', () => {
     expect(player.calls.at(-1)).toBe(call);
   });
 
+  it('lets the controls step aside after 3 s of playing untouched, and brings them back at a touch', async () => {
+    await openPlayer();
+    const controls = () => document.querySelector('.video-controls')?.classList.contains('video-controls--shown');
+    await wait(2999);
+    expect(controls()).toBe(true);
+    await wait(1);
+    expect(controls()).toBe(false);
+    fireEvent.pointerDown(document.querySelector('.video-controls') as HTMLElement);
+    expect(controls()).toBe(true);
+  });
+
   it('keeps the screen on while the video plays, and lets it go when playback stops or the page leaves', async () => {
     const { player, platform, navigator } = await openPlayer();
     expect(platform.wakeLock.screenKeptOn).toBe(true);
