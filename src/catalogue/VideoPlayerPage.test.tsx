@@ -243,6 +243,15 @@ describe('VideoPlayerPage', () => {
     expect([pages(), player.disposed, platform.orientation.asked.at(-1)]).toEqual([['LecturePage'], true, 'portrait']);
   });
 
+  it('goes back to the embedded layout and to portrait when full screen ends by itself', async () => {
+    const { player, platform } = await openPlayer();
+    fireEvent.click(button('ملء الشاشة'));
+    await settle();
+    // As when the browser's own way out of full screen is taken.
+    await act(() => player.exitFullScreen());
+    expect([bottomBar(), platform.orientation.asked]).toEqual([['playPause', 'time', 'gap', 'settings', 'volume', 'fullScreen'], ['landscape', 'portrait']]);
+  });
+
   it('opens the alternative player with the lecture’s link, and its back arrow closes the page', async () => {
     const { navigator, pages } = await openPlayer();
     fireEvent.click(button('المشغل البديل'));

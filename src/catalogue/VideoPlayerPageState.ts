@@ -24,6 +24,7 @@ export class VideoPlayerPageState extends Controller {
   private ownPlayer: MediaPlayer | undefined;
   private opened = false;
   private closed = false;
+  private turnedToLandscape = false;
   private readonly pendingSteps = new Set<ReturnType<typeof setTimeout>>();
   private readonly stopListening: (() => void)[] = [];
   selectedSpeed: string | undefined;
@@ -45,7 +46,7 @@ export class VideoPlayerPageState extends Controller {
       this.stopListening.push(
         player.on('playing', () => void wakeLock.keepScreenOn()),
         ...(['paused', 'ended', 'error'] as const).map((event) => player.on(event, () => void wakeLock.allowScreenOff())),
-        player.on('fullscreen', () => this.update()),
+        player.on('fullscreen', () => this.fullScreenChanged()),
       );
     }
     return this.ownPlayer;
@@ -102,14 +103,22 @@ export class VideoPlayerPageState extends Controller {
   /** The full-screen layout turns the screen to landscape; back in the page, the app's portrait directions return. */
   setFullScreen(on: boolean): void {
     if (this.closed || on === this.player.isFullScreen()) return;
-    const { orientation } = this.services;
     if (on) {
+      this.turnedToLandscape = true;
+      void this.services.orientation.allowLandscapeOnly();
       void this.player.enterFullScreen();
-      void orientation.allowLandscapeOnly();
     } else {
       void this.player.exitFullScreen();
-      void orientation.allowPortraitOnly();
     }
+  }
+
+  // However full screen ends (our button, the back key, or the browser's own way out), portrait comes back.
+  private fullScreenChanged(): void {
+    if (!this.player.isFullScreen() && this.turnedToLandscape) {
+      this.turnedToLandscape = false;
+      void this.services.orientation.allowPortraitOnly();
+    }
+    this.update();
   }
 
   /** Leaving the page: both portrait directions, then the player goes. */
