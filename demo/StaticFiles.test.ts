@@ -16,6 +16,8 @@ describe('files', () => {
     ['/images/questions/answer-1.mp3', 'audio/mpeg'],
     ['/books/booklet-1.pdf', 'application/pdf'],
     ['/videos/lecture-1.mp4', 'video/mp4'],
+    ['/videos/lecture-1-video-360p.mp4', 'video/mp4'],
+    ['/videos/lecture-1-audio-128k.m4a', 'audio/mp4'],
   ])('serves %s as %s', async (filePath, contentType) => {
     const answer = await demo.fetch(filePath);
     expect([answer.status, answer.contentType]).toEqual([200, contentType]);

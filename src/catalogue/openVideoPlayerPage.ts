@@ -1,17 +1,20 @@
+import { createElement } from 'react';
 import type { Navigator } from '../platform/navigation/Navigator';
-import type { QualityChoice } from './LectureVideo';
+import type { VideoPlayerPageArgs } from './VideoPlayerPageArgs';
 
-/** What the video player page is opened with, in this order. */
-export interface VideoPlayerPageArgs {
-  readonly videoStreamAddress: string;
-  readonly qualities: readonly QualityChoice[];
-  readonly audioStreamAddress: string | undefined;
-  /** The lecture's YouTube link for this video. */
-  readonly link: string | undefined;
-  readonly lectureId: number | undefined;
-}
+export type { VideoPlayerPageArgs } from './VideoPlayerPageArgs';
 
-/** Pushes the video player page. That page is not built yet: until it is, this opens nothing. */
-export function openVideoPlayerPage(_navigator: Navigator, _args: VideoPlayerPageArgs): void {
-  // Pushes the video player page once it exists.
+export const VIDEO_PLAYER_PAGE_ROUTE = 'VideoPlayerPage';
+
+/**
+ * Pushes the video player page. The player and its controls load apart from the start-up code, when a video is
+ * first opened; the page is pushed once they are here rather than behind a suspense fallback, whose reveal React
+ * holds back by some 300 ms, time the student would spend looking at a black screen.
+ */
+export function openVideoPlayerPage(navigator: Navigator, args: VideoPlayerPageArgs): void {
+  import('./VideoPlayerPage')
+    .then(({ VideoPlayerPage }) => navigator.push(() => createElement(VideoPlayerPage, args), { name: VIDEO_PLAYER_PAGE_ROUTE }))
+    .catch(() => {
+      // The code could not be read: nothing opens, and the card can be tapped again.
+    });
 }

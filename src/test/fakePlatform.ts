@@ -1,12 +1,12 @@
 import { DeviceIdentity } from '../platform/device/DeviceIdentity';
 import { UrlLauncher } from '../platform/launcher/UrlLauncher';
-import { MediaEngine, type MediaPlayer } from '../platform/media/MediaEngine';
 import type { PlatformServices } from '../platform/PlatformServices';
 import { memoryKeyValueStore } from '../platform/storage/KeyValueStore';
 import { Orientation } from '../platform/system/Orientation';
 import { SystemBars } from '../platform/system/SystemBars';
 import { WakeLock } from '../platform/system/WakeLock';
 import { type ResolvedVideo, YoutubeResolver, YoutubeResolverError } from '../platform/youtube/YoutubeResolver';
+import { FakeMediaEngine } from './FakeMediaEngine';
 
 export const TEST_DEVICE_ID = 'device-1';
 
@@ -73,12 +73,6 @@ export class FakeWakeLock extends WakeLock {
   }
 }
 
-export class FakeMediaEngine extends MediaEngine {
-  createPlayer(): MediaPlayer {
-    throw new Error('the fake media engine plays nothing');
-  }
-}
-
 /** Answers the links it was given; any other link fails as the resolver's own error. Remembers what it was asked. */
 export class FakeYoutubeResolver extends YoutubeResolver {
   readonly asked: string[] = [];
@@ -104,6 +98,7 @@ export type FakePlatform = PlatformServices & {
   readonly systemBars: FakeSystemBars;
   readonly wakeLock: FakeWakeLock;
   readonly youtubeResolver: FakeYoutubeResolver;
+  readonly mediaEngine: FakeMediaEngine;
 };
 
 /** A phone that keeps its preferences in memory and remembers what the app asked of it. */
@@ -117,6 +112,7 @@ export function fakePlatform(stored: Record<string, string> = {}): FakePlatform 
     systemBars: new FakeSystemBars(),
     wakeLock: new FakeWakeLock(),
     youtubeResolver: new FakeYoutubeResolver(),
+    mediaEngine: engine,
     initialiseMediaEngine: () => engine,
   };
 }

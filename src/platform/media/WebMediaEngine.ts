@@ -1,87 +1,243 @@
+import { DOCUMENT_MEDIA_ELEMENTS, type MediaElements } from './MediaElements';
 import { MediaEngine, type MediaPlayer, type MediaPlayerEvent } from './MediaEngine';
 
-const EVENTS: Readonly<Record<MediaPlayerEvent, string>> = {
+const VIEW_EVENTS: Readonly<Record<Exclude<MediaPlayerEvent, 'fullscreen'>, string>> = {
   playing: 'playing',
   paused: 'pause',
   ended: 'ended',
   error: 'error',
   position: 'timeupdate',
+  duration: 'durationchange',
+  volume: 'volumechange',
 };
 
 /** Drift, in seconds, past which the separate audio is pulled back to the picture. */
-const MAX_AUDIO_DRIFT = 0.3;
+export const MAX_AUDIO_DRIFT = 0.3;
 
 /** The web view's own media elements: a video element, and an audio element kept in step with it. */
 export class WebMediaEngine extends MediaEngine {
+  constructor(private readonly elements: MediaElements = DOCUMENT_MEDIA_ELEMENTS) {
+    super();
+  }
+
   createPlayer(): MediaPlayer {
-    return new WebMediaPlayer();
+    return new WebMediaPlayer(this.elements);
   }
 }
 
 class WebMediaPlayer implements MediaPlayer {
-  readonly view = document.createElement('video');
+  readonly view: HTMLVideoElement;
   private audio: HTMLAudioElement | undefined;
+  private disposed = false;
+  private fullScreen = false;
+  /** Whether the document went full screen for us, so that its leaving full screen ends our full screen too. */
+  private documentFullScreen = false;
   private readonly cleanups: (() => void)[] = [];
+  private readonly fullScreenListeners = new Set<() => void>();
+  /** Openings still under way; disposing settles them, so nothing waits for ever. */
+  private readonly pendingOpens = new Set<() => void>();
 
-  constructor() {
+  constructor(private readonly elements: MediaElements) {
+    this.view = elements.video();
     this.view.playsInline = true;
     this.view.preload = 'auto';
     const follow = (type: string, action: (audio: HTMLAudioElement) => void) => {
-      const listener = () => {
+      this.listen(this.view, type, () => {
         if (this.audio) action(this.audio);
-      };
-      this.view.addEventListener(type, listener);
-      this.cleanups.push(() => this.view.removeEventListener(type, listener));
+      });
     };
     follow('play', (audio) => void audio.play().catch(() => undefined));
-    follow('pause', (audio) => audio.pause());
-    follow('seeked', (audio) => (audio.currentTime = this.view.currentTime));
-    follow('ratechange', (audio) => (audio.playbackRate = this.view.playbackRate));
-    follow('timeupdate', (audio) => {
-      if (Math.abs(audio.currentTime - this.view.currentTime) > MAX_AUDIO_DRIFT) audio.currentTime = this.view.currentTime;
+    follow('playing', (audio) => {
+      this.pullAudioBack(audio, 0);
+      void audio.play().catch(() => undefined);
     });
+    // The picture stops to buffer: the sound waits for it.
+    follow('waiting', (audio) => audio.pause());
+    follow('pause', (audio) => audio.pause());
+    follow('ended', (audio) => audio.pause());
+    follow('seeking', (audio) => (audio.currentTime = this.view.currentTime));
+    follow('ratechange', (audio) => (audio.playbackRate = this.view.playbackRate));
+    follow('volumechange', (audio) => {
+      audio.volume = this.view.volume;
+      audio.muted = this.view.muted;
+    });
+    follow('timeupdate', (audio) => this.pullAudioBack(audio, MAX_AUDIO_DRIFT));
+    if (typeof document !== 'undefined') {
+      this.listen(document, 'fullscreenchange', () => {
+        if (document.fullscreenElement || !this.documentFullScreen) return;
+        this.documentFullScreen = false;
+        if (this.fullScreen) this.setFullScreen(false);
+      });
+    }
   }
 
-  async open(address: string): Promise<void> {
+  open(address: string): Promise<void> {
+    if (this.disposed) return Promise.resolve();
+    this.detachAudio();
+    const rate = this.view.playbackRate;
+    // Loading a new address resets the rate to the default one: the default carries the chosen rate over.
+    this.view.defaultPlaybackRate = rate;
     this.view.src = address;
-    await this.view.play().catch(() => undefined);
+    this.view.playbackRate = rate;
+    const opened = new Promise<void>((resolve) => {
+      const done = () => {
+        this.view.removeEventListener('loadedmetadata', done);
+        this.view.removeEventListener('error', done);
+        this.pendingOpens.delete(done);
+        resolve();
+      };
+      this.view.addEventListener('loadedmetadata', done);
+      this.view.addEventListener('error', done);
+      this.pendingOpens.add(done);
+    });
+    this.play();
+    return opened;
   }
 
   setExternalAudio(address: string | undefined): void {
-    this.audio?.pause();
-    this.audio = undefined;
+    if (this.disposed) return;
+    this.detachAudio();
     if (!address) return;
-    const audio = new Audio(address);
+    const audio = this.elements.audio();
     audio.preload = 'auto';
+    audio.src = address;
+    audio.defaultPlaybackRate = this.view.playbackRate;
     audio.playbackRate = this.view.playbackRate;
+    audio.volume = this.view.volume;
+    audio.muted = this.view.muted;
     audio.currentTime = this.view.currentTime;
     this.audio = audio;
     if (!this.view.paused) void audio.play().catch(() => undefined);
   }
 
+  play(): void {
+    if (this.disposed) return;
+    void this.view.play().catch(() => undefined);
+  }
+
+  pause(): void {
+    if (this.disposed) return;
+    this.view.pause();
+  }
+
+  isPlaying(): boolean {
+    return !this.disposed && !this.view.paused && !this.view.ended;
+  }
+
   setRate(rate: number): void {
+    if (this.disposed) return;
+    this.view.defaultPlaybackRate = rate;
     this.view.playbackRate = rate;
   }
 
+  rate(): number {
+    return this.view.playbackRate;
+  }
+
   seek(seconds: number): void {
+    if (this.disposed) return;
     this.view.currentTime = seconds;
+    if (this.audio) this.audio.currentTime = seconds;
   }
 
   position(): number {
     return this.view.currentTime;
   }
 
+  duration(): number {
+    const duration = this.view.duration;
+    return Number.isFinite(duration) ? duration : 0;
+  }
+
+  setVolume(volume: number): void {
+    if (this.disposed) return;
+    this.view.volume = Math.min(1, Math.max(0, volume));
+  }
+
+  volume(): number {
+    return this.view.volume;
+  }
+
+  async enterFullScreen(): Promise<void> {
+    if (this.disposed || this.fullScreen) return;
+    this.setFullScreen(true);
+    const root = typeof document === 'undefined' ? undefined : document.documentElement;
+    if (!root || typeof root.requestFullscreen !== 'function' || document.fullscreenElement) return;
+    try {
+      await root.requestFullscreen();
+      this.documentFullScreen = true;
+    } catch {
+      // Refused (no user gesture, or a web view without it): the page's own full-screen layout still shows.
+    }
+  }
+
+  async exitFullScreen(): Promise<void> {
+    if (this.disposed || !this.fullScreen) return;
+    this.setFullScreen(false);
+    await this.leaveDocumentFullScreen();
+  }
+
+  isFullScreen(): boolean {
+    return this.fullScreen;
+  }
+
   on(event: MediaPlayerEvent, listener: () => void): () => void {
-    const type = EVENTS[event];
-    this.view.addEventListener(type, listener);
-    return () => this.view.removeEventListener(type, listener);
+    if (this.disposed) return () => undefined;
+    if (event === 'fullscreen') {
+      this.fullScreenListeners.add(listener);
+      return () => this.fullScreenListeners.delete(listener);
+    }
+    return this.listen(this.view, VIEW_EVENTS[event], listener);
   }
 
   dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
     for (const cleanup of this.cleanups.splice(0)) cleanup();
-    this.setExternalAudio(undefined);
+    this.fullScreenListeners.clear();
+    for (const settle of [...this.pendingOpens]) settle();
+    this.detachAudio();
+    this.fullScreen = false;
+    void this.leaveDocumentFullScreen();
     this.view.pause();
     this.view.removeAttribute('src');
     this.view.load();
+  }
+
+  private pullAudioBack(audio: HTMLAudioElement, allowedDrift: number): void {
+    if (Math.abs(audio.currentTime - this.view.currentTime) > allowedDrift) audio.currentTime = this.view.currentTime;
+  }
+
+  private detachAudio(): void {
+    const audio = this.audio;
+    if (!audio) return;
+    this.audio = undefined;
+    audio.pause();
+    // Without its address the element stops fetching the stream.
+    audio.removeAttribute('src');
+    audio.load();
+  }
+
+  private setFullScreen(on: boolean): void {
+    this.fullScreen = on;
+    for (const listener of [...this.fullScreenListeners]) listener();
+  }
+
+  private async leaveDocumentFullScreen(): Promise<void> {
+    if (!this.documentFullScreen) return;
+    this.documentFullScreen = false;
+    if (!document.fullscreenElement) return;
+    try {
+      await document.exitFullscreen();
+    } catch {
+      // Already left.
+    }
+  }
+
+  private listen(target: EventTarget, type: string, listener: () => void): () => void {
+    target.addEventListener(type, listener);
+    const stop = () => target.removeEventListener(type, listener);
+    this.cleanups.push(stop);
+    return stop;
   }
 }

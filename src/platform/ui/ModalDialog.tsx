@@ -8,12 +8,14 @@ export interface ModalDialogProps {
   readonly actions?: ReactNode;
   /** The card's look: the surface colour, or the page's own colour with a bold white title. */
   readonly look?: DialogLook;
+  /** Added to the card's own class, for a dialog with colours of its own. */
+  readonly className?: string;
 }
 
 export type DialogLook = 'surface' | 'page';
 
 /** The card of a modal dialog: title, content and an optional row of actions. Open it with `showDialog`. */
-export function ModalDialog({ title, children, actions, look = 'surface' }: ModalDialogProps) {
+export function ModalDialog({ title, children, actions, look = 'surface', className }: ModalDialogProps) {
   const titleId = useId();
   const card = useRef<HTMLDivElement>(null);
   // Focus moves into the dialog, so a screen reader and the keyboard leave the page behind.
@@ -21,8 +23,12 @@ export function ModalDialog({ title, children, actions, look = 'surface' }: Moda
   return (
     <div
       ref={card}
-      className={look === 'page' ? 'modal-dialog modal-dialog--page' : 'modal-dialog'}
-      role="dialog" aria-modal="true" aria-labelledby={titleId} tabIndex={-1}>
+      className={['modal-dialog', look === 'page' && 'modal-dialog--page', className].filter(Boolean).join(' ')}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      tabIndex={-1}
+    >
       <h2 id={titleId} className="modal-dialog__title">
         {title}
       </h2>
