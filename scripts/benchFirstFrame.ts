@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startDemoServer, type DemoServer } from '../demo/DemoServer';
 import { DEMO_STUDENT_ID } from '../demo/fixtures/students';
+import { DEMO_RESOLVER_PATH } from '../demo/YoutubeResolverAnswer';
 
 const RUNS = 5;
 const VIEWPORT = { width: 390, height: 844 };
@@ -72,7 +73,8 @@ function buildApp(outDir: string): void {
   execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
     cwd: projectDir,
     stdio: 'inherit',
-    env: { ...process.env, VITE_API_BASE_URL: '' },
+    // The demo's own resolver service, as `npm run demo` builds with.
+    env: { ...process.env, VITE_API_BASE_URL: '', VITE_YOUTUBE_RESOLVER_URL: DEMO_RESOLVER_PATH },
   });
 }
 
