@@ -1,4 +1,4 @@
-import { useId, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { useService } from '../platform/container/ContainerContext';
 import { useController } from '../platform/controller/useController';
 import type { Navigator } from '../platform/navigation/Navigator';
@@ -8,10 +8,10 @@ import { ACCENT_COLOUR, DARK_COLOURS } from '../platform/theme/Palette';
 import { Icon } from '../platform/ui/Icon';
 import { AccountController } from './AccountController';
 import { ChangePasswordInputs } from './ChangePasswordInputs';
+import { PasswordField } from './PasswordField';
 import './ChangePasswordPage.css';
 
 const BACK_GLYPH = 0xe09c;
-const SHOW_HIDE_GLYPH = 0xe51c;
 const CHANGE_GLYPH = 0xe3b2;
 
 /** The field's own limit; with the shortest accepted, a password of 8 to 11 characters is sent. */
@@ -28,38 +28,19 @@ export function ChangePasswordPage() {
   const inputs = useController(ChangePasswordInputs);
   // Each new visit starts with both fields hidden.
   const [hidden, setHidden] = useState<[boolean, boolean]>([true, true]);
-  const idPrefix = useId();
-
-  const field = (index: 0 | 1, label: string) => {
-    const id = `${idPrefix}${index}`;
-    return (
-      <div className="change-password-page__field">
-        <label className="change-password-page__label" htmlFor={id}>
-          {label}
-        </label>
-        <span className="change-password-page__box">
-          <input
-            id={id}
-            className="change-password-page__input"
-            type={hidden[index] ? 'password' : 'text'}
-            inputMode="numeric"
-            autoComplete="new-password"
-            maxLength={PASSWORD_MAX_LENGTH}
-            value={inputs.text(index)}
-            onChange={(event) => inputs.setText(index, event.target.value.slice(0, PASSWORD_MAX_LENGTH))}
-          />
-          <button
-            type="button"
-            className="change-password-page__eye"
-            aria-label={hidden[index] ? `إظهار ${label} ${index + 1}` : `إخفاء ${label} ${index + 1}`}
-            onClick={() => setHidden((flags) => (index === 0 ? [!flags[0], flags[1]] : [flags[0], !flags[1]]))}
-          >
-            <Icon codePoint={SHOW_HIDE_GLYPH} />
-          </button>
-        </span>
-      </div>
-    );
-  };
+  const field = (index: 0 | 1, label: string) => (
+    <PasswordField
+      label={label}
+      value={inputs.text(index)}
+      onChange={(text) => inputs.setText(index, text.slice(0, PASSWORD_MAX_LENGTH))}
+      inputMode="numeric"
+      autoComplete="new-password"
+      maxLength={PASSWORD_MAX_LENGTH}
+      hidden={hidden[index]}
+      onToggleHidden={() => setHidden((flags) => (index === 0 ? [!flags[0], flags[1]] : [flags[0], !flags[1]]))}
+      eyeLabels={{ show: `إظهار ${label} ${index + 1}`, hide: `إخفاء ${label} ${index + 1}` }}
+    />
+  );
 
   return (
     <main className="change-password-page" dir="rtl" style={FORM_COLOURS}>

@@ -1,4 +1,4 @@
-import { useId, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import logo from '../../assets/images/logo.png';
 import { ContactKeys } from '../api/PreferenceKeys';
 import { openHomePage } from '../catalogue/openHomePage';
@@ -17,13 +17,14 @@ import { AccountController } from './AccountController';
 import { AppSettingsController } from './AppSettingsController';
 import { LoginInputs } from './LoginInputs';
 import { openRegisterPage } from './openRegisterPage';
+import { PasswordField } from './PasswordField';
 import { StudentProfileController } from './StudentProfileController';
 import { supportChatLink } from './supportChatLink';
+import { TextField } from './TextField';
 import './LoginPage.css';
 
 export const LOGIN_PAGE_ROUTE = 'LoginPage';
 
-const SHOW_HIDE_ICON = 0xe51c;
 const WHATSAPP_ICON = 0xe126;
 
 /** Waits after a successful login: the profile once the home page is in, the courses once the profile may be. */
@@ -46,9 +47,6 @@ export function LoginPage() {
 
   const underA = subjects.reviewConditionA();
   const underB = subjects.reviewConditionB();
-  const hidden = inputs.passwordHidden;
-  // Unique per screen: a login screen can lie below another one (login, registration, login again).
-  const passwordId = useId();
 
   const logIn = () => void runLogin(container, navigator, account, accent, inputs.phone, inputs.password);
   // A failed launch shows nothing; a stored number that gives no link launches nothing.
@@ -63,42 +61,16 @@ export function LoginPage() {
         <img src={logo} alt="منصة السنابلي" width={150} height={150} />
       </div>
 
-      <label className="login-page__field">
-        <span className="login-page__label">رقم التليفون</span>
-        <span className="login-page__box">
-          <input
-            className="login-page__input"
-            inputMode="numeric"
-            autoComplete="tel"
-            value={inputs.phone}
-            onChange={(event) => inputs.setPhone(event.target.value)}
-          />
-        </span>
-      </label>
-
-      <div className="login-page__field">
-        <label className="login-page__label" htmlFor={passwordId}>
-          كلمة السر
-        </label>
-        <span className="login-page__box">
-          <input
-            id={passwordId}
-            className="login-page__input"
-            type={hidden ? 'password' : 'text'}
-            autoComplete="current-password"
-            value={inputs.password}
-            onChange={(event) => inputs.setPassword(event.target.value)}
-          />
-          <button
-            type="button"
-            className="login-page__eye"
-            aria-label={hidden ? 'إظهار كلمة السر' : 'إخفاء كلمة السر'}
-            onClick={() => inputs.togglePasswordHidden()}
-          >
-            <Icon codePoint={SHOW_HIDE_ICON} />
-          </button>
-        </span>
-      </div>
+      <TextField label="رقم التليفون" value={inputs.phone} onChange={(text) => inputs.setPhone(text)} inputMode="numeric" autoComplete="tel" />
+      <PasswordField
+        label="كلمة السر"
+        value={inputs.password}
+        onChange={(text) => inputs.setPassword(text)}
+        autoComplete="current-password"
+        hidden={inputs.passwordHidden}
+        onToggleHidden={() => inputs.togglePasswordHidden()}
+        eyeLabels={{ show: 'إظهار كلمة السر', hide: 'إخفاء كلمة السر' }}
+      />
 
       <button type="button" className="login-page__login" onClick={logIn}>
         تسجيل الدخول

@@ -1,4 +1,4 @@
-import { useEffect, useId, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import logo from '../../assets/images/logo.png';
 import type { RegisterRequest } from '../api/records/RegisterRequest';
 import { textForm } from '../api/TextForm';
@@ -9,15 +9,14 @@ import type { Navigator } from '../platform/navigation/Navigator';
 import { useRouteScope } from '../platform/navigation/RouteContext';
 import { showWaitingDialog } from '../platform/navigation/WaitingDialog';
 import { ACCENT_COLOUR, DARK_COLOURS } from '../platform/theme/Palette';
-import { Icon } from '../platform/ui/Icon';
 import { AccountController } from './AccountController';
 import { CityListController } from './CityListController';
 import { ClassListController } from './ClassListController';
 import { LOGIN_PAGE_ROUTE, LoginPage } from './LoginPage';
+import { PasswordField } from './PasswordField';
 import { RegisterInputs, type RegisterField } from './RegisterInputs';
+import { TextField } from './TextField';
 import './RegisterPage.css';
-
-const SHOW_HIDE_ICON = 0xe51c;
 
 /** Classes of the first two grades are in the list but not offered. */
 const LOWEST_OFFERED_GRADE = 3;
@@ -69,11 +68,11 @@ export function RegisterPage() {
     <main className="register-page" dir="rtl" style={REGISTER_COLOURS}>
       <img className="register-page__logo" src={logo} alt="منصة السنابلي" width={150} height={150} />
 
-      <TextField inputs={inputs} field="firstName" label="اسمك كامل" autoComplete="name" />
-      <TextField inputs={inputs} field="phone" label="رقم التليفون" numeric autoComplete="tel" />
-      <PasswordField inputs={inputs} field="password" label="كلمة السر" />
-      <PasswordField inputs={inputs} field="passwordConfirmation" label="تأكيد كلمة السر" />
-      {!reviewMode && <TextField inputs={inputs} field="parentPhone" label="رقم ولي الأمر" numeric autoComplete="off" />}
+      <TextField label="اسمك كامل" autoComplete="name" {...textOf(inputs, 'firstName')} />
+      <TextField label="رقم التليفون" inputMode="numeric" autoComplete="tel" {...textOf(inputs, 'phone')} />
+      <PasswordField label="كلمة السر" {...passwordOf(inputs, 'password', 'كلمة السر')} />
+      <PasswordField label="تأكيد كلمة السر" {...passwordOf(inputs, 'passwordConfirmation', 'تأكيد كلمة السر')} />
+      {!reviewMode && <TextField label="رقم ولي الأمر" inputMode="numeric" autoComplete="off" {...textOf(inputs, 'parentPhone')} />}
 
       {!reviewMode && (
         <>
@@ -115,66 +114,6 @@ export function RegisterPage() {
   );
 }
 
-interface TextFieldProps {
-  readonly inputs: RegisterInputs;
-  readonly field: RegisterField;
-  readonly label: string;
-  readonly numeric?: boolean;
-  readonly autoComplete: string;
-}
-
-function TextField({ inputs, field, label, numeric = false, autoComplete }: TextFieldProps) {
-  return (
-    <label className="register-page__field">
-      <span className="register-page__label">{label}</span>
-      <span className="register-page__box">
-        <input
-          className="register-page__input"
-          inputMode={numeric ? 'numeric' : undefined}
-          autoComplete={autoComplete}
-          value={inputs.text(field)}
-          onChange={(event) => inputs.setText(field, event.target.value)}
-        />
-      </span>
-    </label>
-  );
-}
-
-interface PasswordFieldProps {
-  readonly inputs: RegisterInputs;
-  readonly field: 'password' | 'passwordConfirmation';
-  readonly label: string;
-}
-
-function PasswordField({ inputs, field, label }: PasswordFieldProps) {
-  const hidden = inputs.isHidden(field);
-  const id = useId();
-  return (
-    <div className="register-page__field">
-      <label className="register-page__label" htmlFor={id}>
-        {label}
-      </label>
-      <span className="register-page__box">
-        <input
-          id={id}
-          className="register-page__input"
-          type={hidden ? 'password' : 'text'}
-          autoComplete="new-password"
-          value={inputs.text(field)}
-          onChange={(event) => inputs.setText(field, event.target.value)}
-        />
-        <button
-          type="button"
-          className="register-page__eye"
-          aria-label={hidden ? `إظهار ${label}` : `إخفاء ${label}`}
-          onClick={() => inputs.toggleHidden(field)}
-        >
-          <Icon codePoint={SHOW_HIDE_ICON} />
-        </button>
-      </span>
-    </div>
-  );
-}
 
 interface PickerProps {
   /** Shown as the hint until an item is picked, and the picker's name. */
@@ -252,4 +191,19 @@ async function runRegistration(
   }
   navigator.notices.showNotice(notice('تم انشاء الحساب بنجاح', 'الان يمكنك تسجيل الدخول'));
   openLoginPage(navigator, 1000);
+}
+
+/** A field's text and its writer, as the form fields take them. */
+function textOf(inputs: RegisterInputs, field: RegisterField) {
+  return { value: inputs.text(field), onChange: (text: string) => inputs.setText(field, text) };
+}
+
+function passwordOf(inputs: RegisterInputs, field: 'password' | 'passwordConfirmation', label: string) {
+  return {
+    ...textOf(inputs, field),
+    autoComplete: 'new-password',
+    hidden: inputs.isHidden(field),
+    onToggleHidden: () => inputs.toggleHidden(field),
+    eyeLabels: { show: `إظهار ${label}`, hide: `إخفاء ${label}` },
+  };
 }
