@@ -8,14 +8,21 @@ import { TEST_SETTINGS } from '../test/testSettings';
 import { buildRootApp } from './RootApp';
 
 describe('buildRootApp', () => {
-  it('starts the four loads, the courses once the profile is in, and opens the splash page', async () => {
+  it('starts the four loads, the courses once the profile is in, and opens the splash page with its loads', async () => {
     const { api, container, platform } = await testServices({ 'ApiConstants.currentUserId': '57' });
     api.answer('/api/customstudent', answer(200, '[{"student_class_id": 12, "token": "t"}]'));
     api.answer('/api/courses', answer(200, '[{"id": 1, "name": "فيزياء"}]'));
     const navigator = new Navigator();
 
     buildRootApp(container, navigator);
-    expect(api.sent.map((request) => request.path)).toEqual(['/api/customstudent', '/api/appversion', '/api/subjects', '/api/setting']);
+    // The root app's four loads, then the splash page's three profile loads as it opens.
+    expect(api.sent.map((request) => request.path)).toEqual([
+      '/api/customstudent',
+      '/api/appversion',
+      '/api/subjects',
+      '/api/setting',
+      ...Array<string>(3).fill('/api/customstudent'),
+    ]);
     expect(api.sentTo('/api/setting')[0]?.method).toBe('getSetting');
     expect(navigator.snapshot().map((route) => route.name)).toEqual(['SplashPage']);
     expect([platform.orientation.asked, platform.systemBars.colours]).toEqual([['portrait'], [ACCENT_COLOUR]]);

@@ -14,7 +14,7 @@ import { Orientation } from '../platform/system/Orientation';
 import { SystemBars } from '../platform/system/SystemBars';
 import { Palette } from '../platform/theme/Palette';
 import { AppVersionController } from './AppVersionController';
-import { SPLASH_PAGE_ROUTE, SplashPage } from './SplashPage';
+import { openSplashPage } from './SplashPage';
 import './theme.css';
 
 /**
@@ -32,7 +32,7 @@ export function buildRootApp(container: Container, navigator: Navigator): ReactE
   void container.find(AppSettingsController).loadSettings();
   void container.find(Orientation).allowPortraitOnly();
   void container.find(SystemBars).colour(container.find(Palette).accent);
-  navigator.replaceAll(() => <SplashPage />, { name: SPLASH_PAGE_ROUTE, transitionMs: 0 });
+  openSplashPage(container, navigator);
   return (
     <ContainerContext value={container}>
       <RootApp navigator={navigator} />

@@ -6,7 +6,7 @@ import { answer } from '../test/FakeApiClient';
 import { renderPage } from '../test/renderPage';
 import { testServices } from '../test/testServices';
 import { TEST_SETTINGS } from '../test/testSettings';
-import { SPLASH_PAGE_ROUTE, SplashPage } from './SplashPage';
+import { openSplashPage } from './SplashPage';
 
 vi.mock('../account/LoginPage', () => ({ LOGIN_PAGE_ROUTE: 'LoginPage', LoginPage: () => <p>login</p> }));
 vi.mock('../catalogue/openHomePage', () => ({
@@ -27,7 +27,8 @@ const later = (ms: number, response: ApiResponse) => () => new Promise<ApiRespon
 async function openSplash(stored: Record<string, string>, answers: Record<string, ApiResponse | (() => Promise<ApiResponse>)>) {
   const services = await testServices(stored);
   for (const [path, reply] of Object.entries(answers)) services.api.answer(path, reply);
-  const page = renderPage(services, () => <SplashPage />, SPLASH_PAGE_ROUTE);
+  const page = renderPage(services, () => null);
+  act(() => openSplashPage(services.container, page.navigator));
   return { ...services, navigator: page.navigator, pages: page.pages };
 }
 

@@ -1,13 +1,10 @@
-import { useState } from 'react';
 import logo from '../../assets/images/logo.png';
 import { LOGIN_PAGE_ROUTE, LoginPage } from '../account/LoginPage';
 import { StudentProfileController } from '../account/StudentProfileController';
 import { openHomePage, preloadHomePage } from '../catalogue/openHomePage';
 import { SubjectsController } from '../catalogue/SubjectsController';
 import type { Container } from '../platform/container/Container';
-import { useContainer } from '../platform/container/ContainerContext';
 import type { Navigator } from '../platform/navigation/Navigator';
-import { useRouteScope } from '../platform/navigation/RouteContext';
 import { AppVersionController } from './AppVersionController';
 import { buildSettings } from './BuildSettings';
 import { StartLanding } from './StartLanding';
@@ -18,13 +15,17 @@ import './SplashPage.css';
 
 export const SPLASH_PAGE_ROUTE = 'SplashPage';
 
+/**
+ * Opens the first page as the only route and starts its loads at once, before its first build: their answers
+ * decide how soon the student moves on.
+ */
+export function openSplashPage(container: Container, navigator: Navigator): void {
+  navigator.replaceAll(() => <SplashPage />, { name: SPLASH_PAGE_ROUTE, transitionMs: 0 });
+  startLoads(container, navigator);
+}
+
 /** The first page: the logo grows in while the profile and the subjects load, then the student is sent on. */
 export function SplashPage() {
-  const container = useContainer();
-  const { navigator } = useRouteScope();
-  // Started as the page's state is made, during its first build: the answers decide how soon the student moves on.
-  useState(() => startLoads(container, navigator));
-
   return (
     <main className="splash-page">
       <div className="splash-page__logo" ref={takeOverSplashFrame}>
