@@ -14,13 +14,14 @@ const MEDIA = {
   audio: `${VIDEOS}/lecture-1-audio-128k.m4a`,
 };
 
-const installed = (() => {
+const loading = (() => {
   try {
-    return loadMpvLibrary();
-  } catch {
-    return undefined;
+    return { library: loadMpvLibrary() };
+  } catch (error) {
+    return { problem: error instanceof Error ? error.message : String(error) };
   }
 })();
+const SUITE = 'the libmpv engine';
 
 /**
  * libmpv with every player it makes written down, so a test can see what the engine holds; a call with a player
@@ -75,8 +76,8 @@ function playerWithEvents(library: MpvLibrary) {
 
 const until = (holds: () => boolean) => expect.poll(holds, { timeout: 5000, interval: 25 }).toBe(true);
 
-describe.skipIf(!installed)('the libmpv engine (skipped: libmpv2 is not installed; apt-get install -y libmpv2)', () => {
-  const library = installed as MpvLibrary;
+describe.skipIf(!('library' in loading))('problem' in loading ? `${SUITE} (skipped: libmpv2 is not installed, apt-get install -y libmpv2: ${loading.problem})` : SUITE, () => {
+  const library = ('library' in loading ? loading.library : undefined) as MpvLibrary;
 
   it('answers the media-engine contract on the demo lecture’s streams', async () => {
     const watched = watchedLibrary(library);

@@ -4,7 +4,7 @@ import { MPV_FORMAT, type MpvFormat } from './MpvFormat';
 import type { MpvHandle, MpvLibrary } from './MpvLibrary';
 
 /** How often the player collects libmpv's events; it never waits for one. */
-export const EVENT_POLL_MS = 40;
+const EVENT_POLL_MS = 40;
 
 /** The properties libmpv reports changes of, and what each change tells the player's listeners. */
 const OBSERVED: readonly (readonly [name: string, format: MpvFormat, event: (value: number | boolean | undefined) => MediaPlaybackEvent | undefined])[] = [
