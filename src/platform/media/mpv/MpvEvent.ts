@@ -3,7 +3,6 @@ export type MpvEvent =
   | { readonly kind: 'file-loaded' }
   | { readonly kind: 'end-file'; readonly reason: MpvEndFileReason }
   | { readonly kind: 'property-change'; readonly name: string; readonly value: number | boolean | undefined }
-  | { readonly kind: 'shutdown' }
   | { readonly kind: 'other' };
 
 export type MpvEndFileReason = 'eof' | 'stop' | 'quit' | 'error' | 'redirect';
@@ -11,7 +10,6 @@ export type MpvEndFileReason = 'eof' | 'stop' | 'quit' | 'error' | 'redirect';
 /** mpv_event_id, as the client API numbers them. */
 export const MPV_EVENT = {
   none: 0,
-  shutdown: 1,
   endFile: 7,
   fileLoaded: 8,
   propertyChange: 22,

@@ -1,6 +1,5 @@
 /** mpv_format: how a property's value is passed across the client API. */
 export const MPV_FORMAT = {
-  none: 0,
   string: 1,
   flag: 3,
   double: 5,

@@ -98,8 +98,6 @@ function readEvent(event: DecodedEvent): MpvEvent {
   switch (event.event_id) {
     case MPV_EVENT.fileLoaded:
       return { kind: 'file-loaded' };
-    case MPV_EVENT.shutdown:
-      return { kind: 'shutdown' };
     case MPV_EVENT.endFile: {
       const { reason } = koffi.decode(event.data, EVENT_END_FILE) as { reason: number };
       return { kind: 'end-file', reason: MPV_END_FILE_REASONS[reason] ?? 'error' };

@@ -76,10 +76,11 @@ export class MpvMediaPlayer implements MediaPlayback {
 
   setRate(rate: number): void {
     if (this.handle === undefined) return;
-    if (this.library.setPropertyString(this.handle, 'speed', String(rate)) >= 0) this.lastRate = rate;
+    this.library.setPropertyString(this.handle, 'speed', String(rate));
   }
 
   rate(): number {
+    if (this.handle !== undefined) this.lastRate = this.library.getDouble(this.handle, 'speed') ?? this.lastRate;
     return this.lastRate;
   }
 
@@ -99,10 +100,12 @@ export class MpvMediaPlayer implements MediaPlayback {
   setVolume(volume: number): void {
     if (this.handle === undefined) return;
     const clamped = Math.min(1, Math.max(0, volume));
-    if (this.library.setPropertyString(this.handle, 'volume', String(clamped * 100)) >= 0) this.lastVolume = clamped;
+    this.library.setPropertyString(this.handle, 'volume', String(clamped * 100));
   }
 
   volume(): number {
+    const volume = this.handle === undefined ? undefined : this.library.getDouble(this.handle, 'volume');
+    if (volume !== undefined) this.lastVolume = volume / 100;
     return this.lastVolume;
   }
 
@@ -117,7 +120,10 @@ export class MpvMediaPlayer implements MediaPlayback {
   dispose(): void {
     const handle = this.handle;
     if (handle === undefined) return;
+    // What the player last read out stays readable once it is gone.
     this.position();
+    this.rate();
+    this.volume();
     this.handle = undefined;
     clearInterval(this.timer);
     this.listeners.clear();
