@@ -13,6 +13,10 @@ const apiStandsAlone = {
   group: ['**/app/*', '**/account/*', '**/catalogue/*', '**/exams/*'],
   message: 'The API layer stands on its own: it takes its settings from the registration.',
 };
+const mpvOnlyInNode = {
+  group: ['**/mpv/*', 'koffi'],
+  message: 'libmpv runs only where Node does (tests, desktop hosts): the app in the web view never loads src/platform/media/mpv/ or koffi.',
+};
 const screensUseControllers = {
   group: ['**/*Repository', '**/api/ApiClient'],
   message: 'A screen reads its controller; only controllers call repositories, and only repositories the client.',
@@ -43,6 +47,12 @@ export default tseslint.config(
     files: ['src/**/*.tsx'],
     ignores: ['src/test/**', 'src/**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: [capacitorOnlyInPlatform, screensUseControllers] }] },
+  },
+  {
+    // A rule of its own, so that it adds to the layers' rules above instead of replacing them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/media/mpv/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [mpvOnlyInNode] }] },
   },
   {
     files: ['demo/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts', '*.config.{ts,js}'],

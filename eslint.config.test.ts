@@ -6,7 +6,9 @@ const eslint = new ESLint({ cwd: import.meta.dirname });
 /** The restricted-import messages ESLint gives for one line of code in a file at `path`. */
 async function refusals(path: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(`${code}\n`, { filePath: path });
-  return (result?.messages ?? []).filter((message) => message.ruleId === 'no-restricted-imports').map((message) => message.message);
+  return (result?.messages ?? [])
+    .filter((message) => message.ruleId === 'no-restricted-imports' || message.ruleId === '@typescript-eslint/no-restricted-imports')
+    .map((message) => message.message);
 }
 
 describe('the layers the linter keeps', () => {
@@ -18,6 +20,9 @@ describe('the layers the linter keeps', () => {
     ['a record reading a subsystem', 'src/api/records/X.ts', "import { LoginPage } from '../../account/LoginPage';"],
     ['a screen building requests', 'src/catalogue/X.tsx', "import { CoursesRepository } from '../api/CoursesRepository';"],
     ['a screen holding the client', 'src/account/X.tsx', "import { ApiClient } from '../api/ApiClient';"],
+    ['the web engine reaching libmpv', 'src/platform/media/X.ts', "import { MpvMediaEngine } from './mpv/MpvMediaEngine';"],
+    ['the phone platform reaching libmpv', 'src/platform/X.ts', "import { initialiseMpvMediaEngine } from './media/mpv/initialiseMpvMediaEngine';"],
+    ['a page loading koffi', 'src/catalogue/X.tsx', "import koffi from 'koffi';"],
   ])('refuses %s', async (_, path, code) => {
     expect(await refusals(path, code)).toHaveLength(1);
   });
@@ -29,6 +34,8 @@ describe('the layers the linter keeps', () => {
     ['a screen reading records and results', 'src/catalogue/X.tsx', "import { RETRY_TEXT } from '../api/ResultConvention';"],
     ['the registration building everything', 'src/app/X.ts', "import { ApiClient } from '../api/ApiClient';"],
     ['a component test faking the client', 'src/account/X.test.tsx', "import { ApiClient } from '../api/ApiClient';"],
+    ['libmpv’s engine calling koffi', 'src/platform/media/mpv/X.ts', "import koffi from 'koffi';"],
+    ['a start-up test loading libmpv', 'src/app/X.test.tsx', "import { initialiseMpvMediaEngine } from '../platform/media/mpv/initialiseMpvMediaEngine';"],
   ])('allows %s', async (_, path, code) => {
     expect(await refusals(path, code)).toEqual([]);
   });

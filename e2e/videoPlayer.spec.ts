@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
-import type { MediaPlayer } from '../src/platform/media/MediaEngine';
-import type { WebMediaEngine } from '../src/platform/media/WebMediaEngine';
+import { contractPassed } from '../src/platform/media/mediaEngineContract';
 import { openAsLoggedInStudent } from './support/app';
 import { expect, test } from './support/fixtures';
 import { loadWebMediaEngine } from './support/webMediaEngineScript';
+import type * as UnderTest from './support/webMediaEngineUnderTest';
 
 const VIDEO = (quality: string) => `/videos/lecture-1-video-${quality}.mp4`;
 const AUDIO = '/videos/lecture-1-audio-128k.m4a';
@@ -59,67 +59,24 @@ async function advanceRatio(page: Page): Promise<{ video: number; audio: number 
   return { video: (after.video - before.video) / elapsed, audio: (after.audio - before.audio) / elapsed };
 }
 
-/** The page's window, where the engine test keeps the player it made (page functions cannot reach the test's own). */
-interface PlayerWindow {
-  readonly __playerUnderTest: MediaPlayer;
-}
-
 const noneKeepsPlaying = (page: Page) =>
   page.evaluate(() => (window as unknown as { __mediaElements: HTMLMediaElement[] }).__mediaElements.every((element) => element.paused));
 
 test.describe('the web media engine in Chromium', () => {
-  test('plays the demo lecture’s video and audio in step, at 1.5 times, across a change of quality, until disposed', async ({ page, demo }) => {
-    await recordMediaElements(page);
+  test('answers the media-engine contract on the demo lecture’s streams, one new audio element for each attach', async ({ page, demo }) => {
     await page.goto(demo.url);
     await loadWebMediaEngine(page, demo.url);
     // The student's tap on a video card is what lets the audio start.
     await page.mouse.click(5, 5);
-    await page.evaluate(
-      async ({ video, audio }) => {
-        const { WebMediaEngine: Engine } = (window as unknown as { WebMediaEngineUnderTest: { WebMediaEngine: typeof WebMediaEngine } }).WebMediaEngineUnderTest;
-        const player = new Engine().createPlayer();
-        Object.defineProperty(window, '__playerUnderTest', { value: player });
-        document.body.append(player.view);
-        await player.open(video);
-        player.setExternalAudio(audio);
-      },
-      { video: VIDEO('360p'), audio: AUDIO },
-    );
-
-    await expect.poll(async () => { const media = await readMedia(page); return media.video > 0.5 && media.audio > 0.5; }, { timeout: 10_000 }).toBe(true);
-    const normal = await advanceRatio(page);
-    expect(normal.video).toBeGreaterThan(0.8);
-    expect(normal.audio).toBeGreaterThan(0.8);
-
-    await page.evaluate(() => (window as unknown as PlayerWindow).__playerUnderTest.setRate(1.5));
-    const faster = await advanceRatio(page);
-    expect(Math.abs(faster.video - 1.5)).toBeLessThan(0.25);
-    expect(Math.abs(faster.audio - 1.5)).toBeLessThan(0.25);
-
-    const captured = await page.evaluate(() => (window as unknown as PlayerWindow).__playerUnderTest.position());
-    await page.evaluate(
-      async ({ video, audio, at }) => {
-        const media = (window as unknown as PlayerWindow).__playerUnderTest;
-        await media.open(video);
-        media.setExternalAudio(audio);
-        media.seek(at);
-      },
-      { video: VIDEO('720p'), audio: AUDIO, at: captured },
-    );
-    await expect.poll(async () => {
-      const media = await readMedia(page);
-      return media.videoPlaying && media.audioPlaying && Math.abs(media.video - captured) < 1 && Math.abs(media.audio - media.video) < 0.35;
-    }, { timeout: 10_000 }).toBe(true);
-    const reopened = await readMedia(page);
-    expect([reopened.videoSource, reopened.audioSource, reopened.audioElements]).toEqual([VIDEO('720p'), AUDIO, 2]);
-    expect(await page.evaluate(() => (window as unknown as PlayerWindow).__playerUnderTest.rate())).toBe(1.5);
-
-    await page.evaluate(() => (window as unknown as PlayerWindow).__playerUnderTest.dispose());
-    expect(await noneKeepsPlaying(page)).toBe(true);
-    const stopped = await readMedia(page);
-    await page.waitForTimeout(500);
-    const later = await readMedia(page);
-    expect([later.video, later.audio, later.videoSource]).toEqual([stopped.video, stopped.audio, '']);
+    const run = await page.evaluate(async (media) => {
+      const underTest = (window as unknown as { WebMediaEngineUnderTest: typeof UnderTest }).WebMediaEngineUnderTest;
+      const recording = underTest.recordingMediaElements();
+      const player = new underTest.WebMediaEngine(recording.elements).createPlayer();
+      document.body.append(player.view);
+      const outcomes = await underTest.runMediaEngineContract({ player, probe: recording.probe, media });
+      return { outcomes, audioElements: recording.made.filter((element) => element.tagName === 'AUDIO').length };
+    }, { video: VIDEO('360p'), otherVideo: VIDEO('720p'), audio: AUDIO });
+    expect(run).toEqual({ outcomes: contractPassed(), audioElements: 2 });
   });
 });
 

@@ -5,7 +5,10 @@ const SCRIPT_PATH = '/e2e/web-media-engine.js';
 
 let bundle: Promise<string> | undefined;
 
-/** The web media engine on its own, built as one classic script that puts `WebMediaEngineUnderTest` on the window. */
+/**
+ * The web media engine on its own with the media-engine contract, built as one classic script that puts
+ * `WebMediaEngineUnderTest` (the exports of webMediaEngineUnderTest.ts) on the window.
+ */
 function engineBundle(): Promise<string> {
   bundle ??= build({
     configFile: false,
@@ -13,7 +16,7 @@ function engineBundle(): Promise<string> {
     build: {
       write: false,
       minify: false,
-      lib: { entry: 'src/platform/media/WebMediaEngine.ts', formats: ['iife'], name: 'WebMediaEngineUnderTest', fileName: () => 'engine.js' },
+      lib: { entry: 'e2e/support/webMediaEngineUnderTest.ts', formats: ['iife'], name: 'WebMediaEngineUnderTest', fileName: () => 'engine.js' },
     },
   }).then((result) => {
     const outputs = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];

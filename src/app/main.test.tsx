@@ -6,6 +6,7 @@ import { PreferencesStore } from '../api/PreferencesStore';
 import { ChaptersController } from '../catalogue/ChaptersController';
 import { Container } from '../platform/container/Container';
 import { MediaEngine } from '../platform/media/MediaEngine';
+import { initialiseMpvMediaEngine } from '../platform/media/mpv/initialiseMpvMediaEngine';
 import { Navigator } from '../platform/navigation/Navigator';
 import type { PlatformServices } from '../platform/PlatformServices';
 import type { KeyValueStore } from '../platform/storage/KeyValueStore';
@@ -55,14 +56,18 @@ describe('main', () => {
     expect(startUp.container.find(ChaptersController).chaptersLoaded).toBe(false);
   });
 
-  it('prints the banner and never runs the root app when the media engine cannot start', async () => {
+  it.each([
+    ['the web view cannot play', 'no media', () => {
+      throw new Error('no media');
+    }],
+    ['libmpv is not where its loader looks', 'libmpv could not be loaded from /nowhere/libmpv.so.2', () => {
+      initialiseMpvMediaEngine({ library: '/nowhere/libmpv.so.2' });
+      throw new Error('libmpv loaded from nowhere');
+    }],
+  ])('prints the banner and never runs the root app when the media engine cannot start (%s)', async (_, failure, initialiseMediaEngine: () => MediaEngine) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const startUp = parts({
-      initialiseMediaEngine: () => {
-        throw new Error('no media');
-      },
-    });
-    await expect(main(startUp)).rejects.toThrow('no media');
+    const startUp = parts({ initialiseMediaEngine });
+    await expect(main(startUp)).rejects.toThrow(failure);
     const rule = '-'.repeat(80);
     expect(error).toHaveBeenCalledWith(`\n${rule}\nOne or more of the native libraries that the media engine requires were not found.\n${rule}\n`);
     expect(startUp.run).not.toHaveBeenCalled();

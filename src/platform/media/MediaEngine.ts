@@ -1,7 +1,5 @@
-/** What the video player page needs of a media engine. */
-export interface MediaPlayer {
-  /** The element that shows the picture; the page places it. */
-  readonly view: HTMLVideoElement;
+/** What any media engine can do with a stream, wherever it runs: the part of a player that has no picture to place. */
+export interface MediaPlayback {
   /**
    * Opens a video address in place of the current media and starts playing it; resolves once the stream is open
    * (or has failed to open: the page shows no error of its own). The separate audio goes with the old media.
@@ -23,19 +21,29 @@ export interface MediaPlayer {
   /** From 0 to 1. */
   setVolume(volume: number): void;
   volume(): number;
+  on(event: MediaPlaybackEvent, listener: () => void): () => void;
+  /** Stops everything for good; every later call does nothing. */
+  dispose(): void;
+}
+
+/** What the video player page needs of a media engine: the playback, and a picture it places on the page. */
+export interface MediaPlayer extends MediaPlayback {
+  /** The element that shows the picture; the page places it. */
+  readonly view: HTMLVideoElement;
   /** Shows the app over the whole screen, where the platform lets it; the page switches its own layout. */
   enterFullScreen(): Promise<void>;
   exitFullScreen(): Promise<void>;
   isFullScreen(): boolean;
   on(event: MediaPlayerEvent, listener: () => void): () => void;
-  /** Stops everything for good; every later call does nothing. */
-  dispose(): void;
 }
 
-export type MediaPlayerEvent = 'playing' | 'paused' | 'ended' | 'error' | 'position' | 'duration' | 'volume' | 'fullscreen';
+export type MediaPlaybackEvent = 'playing' | 'paused' | 'ended' | 'error' | 'position' | 'duration' | 'volume';
 
-export abstract class MediaEngine {
-  abstract createPlayer(): MediaPlayer;
+export type MediaPlayerEvent = MediaPlaybackEvent | 'fullscreen';
+
+/** Makes players; the app's own engine (the one start-up registers) makes players with a picture for the page. */
+export abstract class MediaEngine<Player extends MediaPlayback = MediaPlayer> {
+  abstract createPlayer(): Player;
 }
 
 export class MediaEngineUnavailableError extends Error {
