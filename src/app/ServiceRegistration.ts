@@ -38,6 +38,7 @@ import type { PlatformServices } from '../platform/PlatformServices';
 import { Orientation } from '../platform/system/Orientation';
 import { SystemBars } from '../platform/system/SystemBars';
 import { WakeLock } from '../platform/system/WakeLock';
+import { YoutubeEmbed } from '../platform/youtube/YoutubeEmbed';
 import { YoutubeResolver } from '../platform/youtube/YoutubeResolver';
 import { Palette } from '../platform/theme/Palette';
 import { AppVersionController } from './AppVersionController';
@@ -114,4 +115,5 @@ export function registerServices(container: Container, { preferences, settings, 
   container.register(SystemBars, () => platform.systemBars, runLong);
   container.register(WakeLock, () => platform.wakeLock, runLong);
   container.register(YoutubeResolver, () => platform.youtubeResolver, runLong);
+  container.register(YoutubeEmbed, () => platform.youtubeEmbed, runLong);
 }

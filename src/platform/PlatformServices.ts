@@ -5,6 +5,7 @@ import type { KeyValueStore } from './storage/KeyValueStore';
 import type { Orientation } from './system/Orientation';
 import type { SystemBars } from './system/SystemBars';
 import type { WakeLock } from './system/WakeLock';
+import type { YoutubeEmbed } from './youtube/YoutubeEmbed';
 import type { YoutubeResolver } from './youtube/YoutubeResolver';
 
 /** Everything the app asks of the phone, handed in at start-up; tests hand in fakes. */
@@ -16,6 +17,7 @@ export interface PlatformServices {
   readonly systemBars: SystemBars;
   readonly wakeLock: WakeLock;
   readonly youtubeResolver: YoutubeResolver;
+  readonly youtubeEmbed: YoutubeEmbed;
   /** Makes the media engine ready, at most once per run; throws when the phone cannot play. */
   readonly initialiseMediaEngine: () => MediaEngine;
 }

@@ -8,6 +8,7 @@ import { CapacitorSystemBars } from './system/CapacitorSystemBars';
 import { CapacitorWakeLock } from './system/CapacitorWakeLock';
 import { capacitorFetch } from './youtube/capacitorFetch';
 import { ResolverServiceYoutubeResolver } from './youtube/ResolverServiceYoutubeResolver';
+import { IframeApiYoutubeEmbed } from './youtube/IframeApiYoutubeEmbed';
 import { workerPlayerCodeEvaluator } from './youtube/workerPlayerCodeEvaluator';
 import { YoutubeJsResolver } from './youtube/YoutubeJsResolver';
 import type { YoutubeResolver } from './youtube/YoutubeResolver';
@@ -29,6 +30,7 @@ export function capacitorPlatform(settings: PlatformSettings): PlatformServices 
     systemBars: new CapacitorSystemBars(),
     wakeLock: new CapacitorWakeLock(),
     youtubeResolver: youtubeResolver(settings),
+    youtubeEmbed: new IframeApiYoutubeEmbed(),
     initialiseMediaEngine,
   };
 }

@@ -5,6 +5,7 @@ import { memoryKeyValueStore } from '../platform/storage/KeyValueStore';
 import { Orientation } from '../platform/system/Orientation';
 import { SystemBars } from '../platform/system/SystemBars';
 import { WakeLock } from '../platform/system/WakeLock';
+import { YoutubeEmbed, type YoutubeEmbedPlayer } from '../platform/youtube/YoutubeEmbed';
 import { type ResolvedVideo, YoutubeResolver, YoutubeResolverError } from '../platform/youtube/YoutubeResolver';
 import { FakeMediaEngine } from './FakeMediaEngine';
 
@@ -90,6 +91,17 @@ export class FakeYoutubeResolver extends YoutubeResolver {
   }
 }
 
+/** Embeds nothing; remembers the ids it was asked to play and which of those players were disposed. */
+export class FakeYoutubeEmbed extends YoutubeEmbed {
+  readonly mounted: { readonly videoId: string; disposed: boolean }[] = [];
+
+  mount(_host: HTMLElement, videoId: string): YoutubeEmbedPlayer {
+    const entry = { videoId, disposed: false };
+    this.mounted.push(entry);
+    return { dispose: () => void (entry.disposed = true) };
+  }
+}
+
 export type FakePlatform = PlatformServices & {
   readonly keyValueStore: ReturnType<typeof memoryKeyValueStore>;
   readonly deviceIdentity: FakeDeviceIdentity;
@@ -98,6 +110,7 @@ export type FakePlatform = PlatformServices & {
   readonly systemBars: FakeSystemBars;
   readonly wakeLock: FakeWakeLock;
   readonly youtubeResolver: FakeYoutubeResolver;
+  readonly youtubeEmbed: FakeYoutubeEmbed;
   readonly mediaEngine: FakeMediaEngine;
 };
 
@@ -112,6 +125,7 @@ export function fakePlatform(stored: Record<string, string> = {}): FakePlatform 
     systemBars: new FakeSystemBars(),
     wakeLock: new FakeWakeLock(),
     youtubeResolver: new FakeYoutubeResolver(),
+    youtubeEmbed: new FakeYoutubeEmbed(),
     mediaEngine: engine,
     initialiseMediaEngine: () => engine,
   };
