@@ -1,6 +1,8 @@
 import type { DeviceIdentity } from './device/DeviceIdentity';
+import type { BookletFiles } from './files/BookletFiles';
 import type { UrlLauncher } from './launcher/UrlLauncher';
 import type { MediaEngine } from './media/MediaEngine';
+import type { PdfViewer } from './pdf/PdfViewer';
 import type { KeyValueStore } from './storage/KeyValueStore';
 import type { Orientation } from './system/Orientation';
 import type { SystemBars } from './system/SystemBars';
@@ -18,6 +20,8 @@ export interface PlatformServices {
   readonly wakeLock: WakeLock;
   readonly youtubeResolver: YoutubeResolver;
   readonly youtubeEmbed: YoutubeEmbed;
+  readonly pdfViewer: PdfViewer;
+  readonly bookletFiles: BookletFiles;
   /** Makes the media engine ready, at most once per run; throws when the phone cannot play. */
   readonly initialiseMediaEngine: () => MediaEngine;
 }

@@ -1,6 +1,8 @@
 import { CapacitorDeviceIdentity } from './device/CapacitorDeviceIdentity';
+import { CapacitorBookletFiles } from './files/CapacitorBookletFiles';
 import { CapacitorUrlLauncher } from './launcher/CapacitorUrlLauncher';
 import { initialiseMediaEngine } from './media/initialiseMediaEngine';
+import { PdfJsViewer } from './pdf/PdfJsViewer';
 import type { PlatformServices } from './PlatformServices';
 import { platformKeyValueStore } from './storage/KeyValueStore';
 import { CapacitorOrientation } from './system/CapacitorOrientation';
@@ -31,6 +33,8 @@ export function capacitorPlatform(settings: PlatformSettings): PlatformServices 
     wakeLock: new CapacitorWakeLock(),
     youtubeResolver: youtubeResolver(settings),
     youtubeEmbed: new IframeApiYoutubeEmbed(),
+    pdfViewer: new PdfJsViewer(),
+    bookletFiles: new CapacitorBookletFiles(),
     initialiseMediaEngine,
   };
 }
