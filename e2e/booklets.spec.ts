@@ -92,8 +92,10 @@ test('a downloadable booklet shows its first page, and its button downloads it, 
   expect(viewed).toBeGreaterThan(0);
   // pdf.js, its worker and whatever they read came from the app; only the lecture cards' thumbnails are YouTube's.
   expect(elsewhere.filter((address) => !address.startsWith('https://img.youtube.com/'))).toEqual([]);
-  for (const file of ['standard_fonts/LiberationSans-Regular.ttf', 'cmaps/Identity-H.bcmap', 'wasm/openjpeg.wasm']) {
-    expect((await page.request.get(`${demo.url}/pdfjs/${file}`)).status(), file).toBe(200);
+  // What pdf.js may fetch for other booklets lies beside the app (an unknown path would answer the app's page).
+  for (const file of ['standard_fonts/LiberationSans-Regular.ttf', 'cmaps/78-H.bcmap', 'wasm/openjpeg.wasm']) {
+    const answer = await page.request.get(`${demo.url}/pdfjs/${file}`);
+    expect([answer.status(), answer.headers()['content-type']?.startsWith('text/html')], file).toEqual([200, false]);
   }
 
   await downloadButton(page).click();
