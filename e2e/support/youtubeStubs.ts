@@ -1,11 +1,20 @@
 import type { Page } from '@playwright/test';
 
 /**
- * Nothing reaches YouTube from the tests: its IFrame API answers with a stand-in that puts the embed frame in
- * place of the player's element, as the real one does, and the frame answers with an empty page. Both still load
- * from YouTube's addresses, under the app's own content-security policy.
+ * Nothing reaches YouTube from the tests. Its IFrame API answers with a stand-in that, as the real one does, adds
+ * the widget script from YouTube's player folder; that one puts the embed frame in place of the player's element,
+ * and the frame answers with an empty page. All of them still load from YouTube's addresses, under the app's own
+ * content-security policy.
  */
+const WIDGET_SCRIPT = 'https://www.youtube.com/s/player/e2e00000/www-widgetapi.vflset/www-widgetapi.js';
+
 const IFRAME_API_STAND_IN = `
+var script = document.createElement('script');
+script.src = '${WIDGET_SCRIPT}';
+document.head.appendChild(script);
+`;
+
+const WIDGET_STAND_IN = `
 window.YT = {
   Player: function (element, options) {
     var frame = document.createElement('iframe');
@@ -20,6 +29,7 @@ if (window.onYouTubeIframeAPIReady) window.onYouTubeIframeAPIReady();
 
 export async function stubYoutubePlayer(page: Page): Promise<void> {
   await page.route('https://www.youtube.com/iframe_api', (route) => route.fulfill({ contentType: 'text/javascript', body: IFRAME_API_STAND_IN }));
+  await page.route(WIDGET_SCRIPT, (route) => route.fulfill({ contentType: 'text/javascript', body: WIDGET_STAND_IN }));
   await page.route('https://www.youtube.com/embed/**', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>player</title>' }));
 }
 

@@ -15,8 +15,11 @@ export interface PolicyInputs {
 /** Where YouTube serves the streams that the phone resolves itself. */
 const YOUTUBE_STREAMS = 'https://*.googlevideo.com';
 
-/** YouTube's IFrame API and the widget script it adds, for the YouTube player page. */
-const YOUTUBE_PLAYER_SCRIPTS = 'https://www.youtube.com';
+/**
+ * YouTube's IFrame API, for the YouTube player page, and the widget script it adds
+ * (https://www.youtube.com/s/player/<build>/www-widgetapi.vflset/www-widgetapi.js); no other script of YouTube's.
+ */
+const YOUTUBE_PLAYER_SCRIPTS = ['https://www.youtube.com/iframe_api', 'https://www.youtube.com/s/player/'];
 
 /** Where the IFrame API puts its player. */
 const YOUTUBE_PLAYER_FRAMES = ['https://www.youtube.com', 'https://www.youtube-nocookie.com'];
@@ -50,7 +53,7 @@ export function contentSecurityPolicy({ apiBaseUrl, youtubeResolverUrl = '', inl
   const styleHashes = inlineStyles.map((style) => `'sha256-${createHash('sha256').update(style, 'utf8').digest('base64')}'`);
   const directives: [string, string][] = [
     ['default-src', "'self'"],
-    ['script-src', fromApp(YOUTUBE_PLAYER_SCRIPTS)],
+    ['script-src', fromApp(...YOUTUBE_PLAYER_SCRIPTS)],
     ['worker-src', "'self'"],
     ['frame-src', YOUTUBE_PLAYER_FRAMES.join(' ')],
     ['style-src', fromApp(...styleHashes)],
