@@ -162,7 +162,7 @@ test.describe('booklets that are hard to read', () => {
     });
   }
 
-  test('a booklet of 40 pages draws its pages as they scroll into view, not all at once', async ({ page, demo }) => {
+  test('a booklet of 40 pages draws its pages as they scroll into view, not all at once, and lets far ones go', async ({ page, demo }) => {
     await serveBooklet(page, demo, pdfFile(40));
     await openBooklet(page, demo);
     const frames = page.locator('.pdf-viewer__page');
@@ -172,7 +172,11 @@ test.describe('booklets that are hard to read', () => {
 
     await frames.last().scrollIntoViewIfNeeded();
     await expect(frames.last().locator('canvas')).toBeVisible();
-    expect(await drawnPages(page).count()).toBeLessThan(40);
+    // The pages left far above hold no picture any more; back up there, they are drawn again.
+    await expect(frames.first().locator('canvas')).toHaveCount(0);
+    expect(await drawnPages(page).count()).toBeLessThan(10);
+    await frames.first().scrollIntoViewIfNeeded();
+    await expect.poll(() => firstPageInked(page)).toBe(true);
   });
 
   test('a booklet of 50 MB shows its first page and leaves the page usable', async ({ page, demo }) => {

@@ -49,25 +49,36 @@ export class PdfJsViewer extends PdfViewer {
   }
 }
 
-/** Lays out a frame per page at the first page's shape, and draws each page when its frame nears the screen. */
-async function showPages(host: HTMLElement, document: PDFDocumentProxy, disposed: () => boolean): Promise<IntersectionObserver> {
-  const first = (await document.getPage(1)).getViewport({ scale: 1 });
-  const frames = Array.from({ length: document.numPages }, (_, index) => {
+/**
+ * Lays out a frame per page at the first page's shape, draws each page when its frame nears the screen and lets
+ * its picture go when it moves far away again, so that a long booklet holds only a few pages' pixels.
+ */
+async function showPages(host: HTMLElement, pdf: PDFDocumentProxy, disposed: () => boolean): Promise<IntersectionObserver> {
+  const first = (await pdf.getPage(1)).getViewport({ scale: 1 });
+  const frames = Array.from({ length: pdf.numPages }, (_, index) => {
     const frame = host.ownerDocument.createElement('div');
     frame.className = 'pdf-viewer__page';
     frame.dataset.page = String(index + 1);
     frame.style.aspectRatio = `${first.width} / ${first.height}`;
     return frame;
   });
+  /** Per frame, the drawing under way or done; a newer turn makes an older one drop its result. */
+  const turns = new Map<Element, number>();
   const observer = new IntersectionObserver(
     (entries) => {
       for (const entry of entries) {
-        if (!entry.isIntersecting) continue;
-        observer.unobserve(entry.target);
         const frame = entry.target as HTMLElement;
-        void drawPage(document, Number(frame.dataset.page), frame, disposed).catch(() => {
-          // A page that cannot be drawn stays a blank frame.
-        });
+        const turn = (turns.get(frame) ?? 0) + 1;
+        if (entry.isIntersecting) {
+          turns.set(frame, turn);
+          const current = () => !disposed() && turns.get(frame) === turn;
+          void drawPage(pdf, Number(frame.dataset.page), frame, current).catch(() => {
+            // A page that cannot be drawn stays a blank frame.
+          });
+        } else if (turns.has(frame)) {
+          turns.set(frame, turn);
+          releasePicture(frame);
+        }
       }
     },
     { rootMargin: DRAW_AHEAD },
@@ -78,12 +89,12 @@ async function showPages(host: HTMLElement, document: PDFDocumentProxy, disposed
   return observer;
 }
 
-async function drawPage(document: PDFDocumentProxy, number: number, frame: HTMLElement, disposed: () => boolean): Promise<void> {
-  const page = await document.getPage(number);
-  if (disposed()) return;
+async function drawPage(pdf: PDFDocumentProxy, number: number, frame: HTMLElement, current: () => boolean): Promise<void> {
+  const page = await pdf.getPage(number);
+  if (!current()) return;
   const natural = page.getViewport({ scale: 1 });
   const pixels = window.devicePixelRatio || 1;
-  const viewport = page.getViewport({ scale: (frame.clientWidth / natural.width) * pixels });
+  const viewport = page.getViewport({ scale: ((frame.clientWidth || natural.width) / natural.width) * pixels });
   const canvas = frame.ownerDocument.createElement('canvas');
   // Right to left around it, pdf.js's text would come out garbled.
   canvas.dir = 'ltr';
@@ -91,5 +102,12 @@ async function drawPage(document: PDFDocumentProxy, number: number, frame: HTMLE
   canvas.height = Math.floor(viewport.height);
   frame.style.aspectRatio = `${natural.width} / ${natural.height}`;
   await page.render({ canvas, viewport }).promise;
-  if (!disposed()) frame.replaceChildren(canvas);
+  if (current()) frame.replaceChildren(canvas);
+  else canvas.width = 0;
+}
+
+/** A canvas holds its pixels until it is shrunk, even once it is out of the document. */
+function releasePicture(frame: HTMLElement): void {
+  for (const canvas of frame.querySelectorAll('canvas')) canvas.width = 0;
+  frame.replaceChildren();
 }
