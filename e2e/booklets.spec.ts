@@ -68,11 +68,13 @@ async function serveBooklet(page: Page, demo: DemoServer, body: Buffer | string)
 const drawnPages = (page: Page) => page.locator('.pdf-viewer__page canvas');
 const downloadButton = (page: Page) => page.getByRole('button', { name: 'تحميل الملزمة' });
 
-/** Whether the first drawn page holds anything but white: pdf.js drew its text. */
+/** Whether the booklet's first page is drawn and holds anything but white: pdf.js drew its text. */
 const firstPageInked = (page: Page) =>
-  drawnPages(page)
-    .first()
-    .evaluate((canvas: HTMLCanvasElement) => {
+  page
+    .locator('.pdf-viewer__page[data-page="1"] canvas')
+    .evaluateAll((canvases: HTMLCanvasElement[]) => {
+      const [canvas] = canvases;
+      if (!canvas || canvas.width === 0) return false;
       const { data } = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height) ?? { data: [] };
       for (let at = 0; at < data.length; at += 4) if ((data[at] ?? 255) < 128) return true;
       return false;
