@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config';
 import { readAppVersion } from './scripts/appVersion.ts';
 import { appFonts } from './scripts/build/appFontsPlugin.ts';
 import { contentSecurityPolicyMeta } from './scripts/build/contentSecurityPolicyPlugin.ts';
+import { pdfAssets } from './scripts/build/pdfAssetsPlugin.ts';
 import { splashFrame } from './scripts/build/splashFramePlugin.ts';
 import { startUpPreloads } from './scripts/build/startUpPreloadsPlugin.ts';
 
@@ -12,6 +13,7 @@ export default defineConfig({
     splashFrame(),
     startUpPreloads(),
     // What the login screen draws: its text at 400 and 700 (Arabic, and digits as typed), its icons in the filled font.
+    pdfAssets(),
     appFonts({ preload: ['el-messiri-arabic-400', 'el-messiri-arabic-700', 'el-messiri-symbols-400', 'material-icons'] }),
     // Last, so that it sees the page as the others leave it.
     contentSecurityPolicyMeta(),

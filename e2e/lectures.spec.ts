@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { recordExamPass } from '../demo/recordExamPass';
 import { DEMO_STUDENT_ID, openAsLoggedInStudent, screenshot } from './support/app';
 import { expect, test } from './support/fixtures';
+import { stubYoutubePlayer } from './support/youtubeStubs';
 
 const STATUS = {
   free: 'محاضرة مجانية  : اضغط لفتح المحاضرة',
@@ -18,7 +19,7 @@ interface PendingPage {
   readonly args: Record<string, unknown>;
 }
 
-/** Collects the requests for pages not built yet (the purchase screens, the YouTube player), as the app announces them. */
+/** Collects the requests for pages not built yet (the purchase screens), as the app announces them. */
 async function watchPendingPages(page: Page): Promise<() => Promise<PendingPage[]>> {
   await page.addInitScript(() => {
     const heard: unknown[] = [];
@@ -149,7 +150,7 @@ test('the lecture page changes tabs by a tap and by a sideways swipe', async ({ 
 });
 
 test('a lecture whose videos cannot be resolved opens with its links and the lecture picture on every card', async ({ page, demo }) => {
-  const pendingPages = await watchPendingPages(page);
+  await stubYoutubePlayer(page);
   demo.answer('/resolver/youtube', { status: 503, body: { error: 'resolver down' } });
   await openAsLoggedInStudent(page, demo);
   await openFirstChapter(page, demo);
@@ -162,11 +163,14 @@ test('a lecture whose videos cannot be resolved opens with its links and the lec
   for (const card of await cards.all()) await expect(card.locator('img')).toHaveAttribute('src', picture);
   await expect.poll(() => cards.first().locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
 
-  // Unresolved videos play in the YouTube player, each with its own link; the homework video has no gate.
-  await videoCard(page, 'فيديو حل الواجب').click();
-  await videoCard(page, 'فيديو الزيتونة').click();
-  await expect.poll(pendingPages).toEqual([
-    { page: 'YouTubePlayerPage', args: { lectureId: THREE_VIDEOS, link: lecture?.youtube_homework } },
-    { page: 'YouTubePlayerPage', args: { lectureId: THREE_VIDEOS, link: lecture?.youtube_olive } },
-  ]);
+  // Unresolved videos play in the YouTube player, each with its own video; the homework video has no gate.
+  for (const [heading, link] of [
+    ['فيديو حل الواجب', lecture?.youtube_homework],
+    ['فيديو الزيتونة', lecture?.youtube_olive],
+  ] as const) {
+    await videoCard(page, heading).click();
+    const id = new URL(link ?? '').searchParams.get('v') ?? '';
+    await expect(page.locator('.youtube-player-page iframe')).toHaveAttribute('src', new RegExp(`^https://www\\.youtube\\.com/embed/${id}\\?`));
+    await page.goBack();
+  }
 });

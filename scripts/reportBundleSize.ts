@@ -11,7 +11,7 @@ import { librariesNotOnDemand, startUpFiles, type BuildManifest } from './bundle
 const STARTUP_BUDGET = 100 * 1024;
 const MANIFEST = '.vite/manifest.json';
 /** Large libraries that only a later page needs: each must load on demand in a chunk of its own. */
-const ON_DEMAND_LIBRARIES = ['node_modules/youtubei.js/'];
+const ON_DEMAND_LIBRARIES = ['node_modules/youtubei.js/', 'node_modules/pdfjs-dist/'];
 const SCRIPT = /\.m?js$/i;
 const STYLE = /\.css$/i;
 const FONT = /\.(woff2?|ttf|otf)$/i;

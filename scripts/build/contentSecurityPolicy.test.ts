@@ -17,7 +17,9 @@ describe('contentSecurityPolicy', () => {
     const policy = directives(contentSecurityPolicy({ apiBaseUrl, youtubeResolverUrl, inlineStyles: [] }));
     expect(policy).toEqual({
       'default-src': "'self'",
-      'script-src': "'self'",
+      'script-src': "'self' https://www.youtube.com/iframe_api https://www.youtube.com/s/player/",
+      'worker-src': "'self'",
+      'frame-src': 'https://www.youtube.com https://www.youtube-nocookie.com',
       'style-src': "'self'",
       'img-src': images,
       'media-src': media,

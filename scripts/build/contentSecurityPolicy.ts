@@ -15,6 +15,15 @@ export interface PolicyInputs {
 /** Where YouTube serves the streams that the phone resolves itself. */
 const YOUTUBE_STREAMS = 'https://*.googlevideo.com';
 
+/**
+ * YouTube's IFrame API, for the YouTube player page, and the widget script it adds
+ * (https://www.youtube.com/s/player/<build>/www-widgetapi.vflset/www-widgetapi.js); no other script of YouTube's.
+ */
+const YOUTUBE_PLAYER_SCRIPTS = ['https://www.youtube.com/iframe_api', 'https://www.youtube.com/s/player/'];
+
+/** Where the IFrame API puts its player. */
+const YOUTUBE_PLAYER_FRAMES = ['https://www.youtube.com', 'https://www.youtube-nocookie.com'];
+
 /** Where YouTube serves the lectures' thumbnails. */
 const YOUTUBE_THUMBNAILS = 'https://img.youtube.com';
 
@@ -32,8 +41,9 @@ function originSource(address: string, setting: string): string {
 }
 
 /**
- * The page's Content-Security-Policy: scripts only from the app itself, connections only to the API and the
- * resolver service, lecture streams from the resolver service or, without one, from YouTube.
+ * The page's Content-Security-Policy: scripts from the app itself and YouTube's IFrame API, frames only for
+ * YouTube's player, workers (the PDF reader's, the resolver's) only from the app, connections only to the API and
+ * the resolver service, lecture streams from the resolver service or, without one, from YouTube.
  */
 export function contentSecurityPolicy({ apiBaseUrl, youtubeResolverUrl = '', inlineStyles }: PolicyInputs): string {
   const api = apiSource(apiBaseUrl);
@@ -43,7 +53,9 @@ export function contentSecurityPolicy({ apiBaseUrl, youtubeResolverUrl = '', inl
   const styleHashes = inlineStyles.map((style) => `'sha256-${createHash('sha256').update(style, 'utf8').digest('base64')}'`);
   const directives: [string, string][] = [
     ['default-src', "'self'"],
-    ['script-src', "'self'"],
+    ['script-src', fromApp(...YOUTUBE_PLAYER_SCRIPTS)],
+    ['worker-src', "'self'"],
+    ['frame-src', YOUTUBE_PLAYER_FRAMES.join(' ')],
     ['style-src', fromApp(...styleHashes)],
     ['img-src', fromApp(api, YOUTUBE_THUMBNAILS)],
     ['media-src', fromApp(api, ...streams)],

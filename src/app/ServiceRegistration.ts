@@ -32,12 +32,15 @@ import { SubjectsController } from '../catalogue/SubjectsController';
 import { ExamsController } from '../exams/ExamsController';
 import type { Container } from '../platform/container/Container';
 import { DeviceIdentity } from '../platform/device/DeviceIdentity';
+import { BookletFiles } from '../platform/files/BookletFiles';
 import { UrlLauncher } from '../platform/launcher/UrlLauncher';
 import type { PlatformSettings } from '../platform/capacitorPlatform';
+import { PdfViewer } from '../platform/pdf/PdfViewer';
 import type { PlatformServices } from '../platform/PlatformServices';
 import { Orientation } from '../platform/system/Orientation';
 import { SystemBars } from '../platform/system/SystemBars';
 import { WakeLock } from '../platform/system/WakeLock';
+import { YoutubeEmbed } from '../platform/youtube/YoutubeEmbed';
 import { YoutubeResolver } from '../platform/youtube/YoutubeResolver';
 import { Palette } from '../platform/theme/Palette';
 import { AppVersionController } from './AppVersionController';
@@ -114,4 +117,7 @@ export function registerServices(container: Container, { preferences, settings, 
   container.register(SystemBars, () => platform.systemBars, runLong);
   container.register(WakeLock, () => platform.wakeLock, runLong);
   container.register(YoutubeResolver, () => platform.youtubeResolver, runLong);
+  container.register(YoutubeEmbed, () => platform.youtubeEmbed, runLong);
+  container.register(PdfViewer, () => platform.pdfViewer, runLong);
+  container.register(BookletFiles, () => platform.bookletFiles, runLong);
 }

@@ -252,7 +252,7 @@ describe('LecturePage', () => {
       openTab('المرفقات');
       expect(screen.getByText('اضغط لفتح الملف')).toBeTruthy();
       act(() => fireEvent.click(screen.getByText('ملزمة')));
-      expect(openBookletPage).toHaveBeenCalledWith(navigator, { address: `${location.origin}/books/a.pdf`, file: 'a.pdf', canDownload: 0 });
+      expect(openBookletPage).toHaveBeenCalledWith(navigator, { bookletAddress: `${location.origin}/books/a.pdf`, fileName: 'a.pdf', canDownload: 0 });
     });
   });
 

@@ -190,8 +190,8 @@ function AttachmentsTab() {
   const openBooklet = (book: LectureBookModel) =>
     openBookletPage(navigator, {
       // Joined as the server names it: the booklet may sit in a sub-folder of the books folder.
-      address: `${buildSettings.apiBaseUrl}/books/${book.file ?? ''}`,
-      file: book.file,
+      bookletAddress: `${buildSettings.apiBaseUrl}/books/${book.file ?? ''}`,
+      fileName: book.file,
       canDownload: book.can_download,
     });
 

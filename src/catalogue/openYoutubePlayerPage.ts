@@ -1,4 +1,4 @@
-import { announcePendingPage } from '../platform/navigation/announcePendingPage';
+import { createElement } from 'react';
 import type { Navigator } from '../platform/navigation/Navigator';
 
 /** What the YouTube player page is opened with, in this order. */
@@ -7,7 +7,13 @@ export interface YoutubePlayerPageArgs {
   readonly link: string | undefined;
 }
 
-/** Pushes the YouTube player page. That page is not built yet: until it is, this only announces the request. */
-export function openYoutubePlayerPage(_navigator: Navigator, args: YoutubePlayerPageArgs): void {
-  announcePendingPage('YouTubePlayerPage', args);
+export const YOUTUBE_PLAYER_PAGE_ROUTE = 'YouTubePlayerPage';
+
+/** Pushes the YouTube player page once its code is here (see `openVideoPlayerPage`). */
+export function openYoutubePlayerPage(navigator: Navigator, args: YoutubePlayerPageArgs): void {
+  import('./YouTubePlayerPage')
+    .then(({ YouTubePlayerPage }) => navigator.push(() => createElement(YouTubePlayerPage, args), { name: YOUTUBE_PLAYER_PAGE_ROUTE }))
+    .catch(() => {
+      // The code could not be read: nothing opens, and the card can be tapped again.
+    });
 }

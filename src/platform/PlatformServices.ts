@@ -1,10 +1,13 @@
 import type { DeviceIdentity } from './device/DeviceIdentity';
+import type { BookletFiles } from './files/BookletFiles';
 import type { UrlLauncher } from './launcher/UrlLauncher';
 import type { MediaEngine } from './media/MediaEngine';
+import type { PdfViewer } from './pdf/PdfViewer';
 import type { KeyValueStore } from './storage/KeyValueStore';
 import type { Orientation } from './system/Orientation';
 import type { SystemBars } from './system/SystemBars';
 import type { WakeLock } from './system/WakeLock';
+import type { YoutubeEmbed } from './youtube/YoutubeEmbed';
 import type { YoutubeResolver } from './youtube/YoutubeResolver';
 
 /** Everything the app asks of the phone, handed in at start-up; tests hand in fakes. */
@@ -16,6 +19,9 @@ export interface PlatformServices {
   readonly systemBars: SystemBars;
   readonly wakeLock: WakeLock;
   readonly youtubeResolver: YoutubeResolver;
+  readonly youtubeEmbed: YoutubeEmbed;
+  readonly pdfViewer: PdfViewer;
+  readonly bookletFiles: BookletFiles;
   /** Makes the media engine ready, at most once per run; throws when the phone cannot play. */
   readonly initialiseMediaEngine: () => MediaEngine;
 }

@@ -1,6 +1,8 @@
 import { CapacitorDeviceIdentity } from './device/CapacitorDeviceIdentity';
+import { CapacitorBookletFiles } from './files/CapacitorBookletFiles';
 import { CapacitorUrlLauncher } from './launcher/CapacitorUrlLauncher';
 import { initialiseMediaEngine } from './media/initialiseMediaEngine';
+import { PdfJsViewer } from './pdf/PdfJsViewer';
 import type { PlatformServices } from './PlatformServices';
 import { platformKeyValueStore } from './storage/KeyValueStore';
 import { CapacitorOrientation } from './system/CapacitorOrientation';
@@ -8,6 +10,7 @@ import { CapacitorSystemBars } from './system/CapacitorSystemBars';
 import { CapacitorWakeLock } from './system/CapacitorWakeLock';
 import { capacitorFetch } from './youtube/capacitorFetch';
 import { ResolverServiceYoutubeResolver } from './youtube/ResolverServiceYoutubeResolver';
+import { IframeApiYoutubeEmbed } from './youtube/IframeApiYoutubeEmbed';
 import { workerPlayerCodeEvaluator } from './youtube/workerPlayerCodeEvaluator';
 import { YoutubeJsResolver } from './youtube/YoutubeJsResolver';
 import type { YoutubeResolver } from './youtube/YoutubeResolver';
@@ -29,6 +32,9 @@ export function capacitorPlatform(settings: PlatformSettings): PlatformServices 
     systemBars: new CapacitorSystemBars(),
     wakeLock: new CapacitorWakeLock(),
     youtubeResolver: youtubeResolver(settings),
+    youtubeEmbed: new IframeApiYoutubeEmbed(),
+    pdfViewer: new PdfJsViewer(),
+    bookletFiles: new CapacitorBookletFiles(),
     initialiseMediaEngine,
   };
 }

@@ -1,10 +1,14 @@
 import { DeviceIdentity } from '../platform/device/DeviceIdentity';
+import { BookletFiles, type SavedBooklet } from '../platform/files/BookletFiles';
+import { bookletPath } from '../platform/files/bookletPath';
 import { UrlLauncher } from '../platform/launcher/UrlLauncher';
+import { PdfViewer, type PdfViewing } from '../platform/pdf/PdfViewer';
 import type { PlatformServices } from '../platform/PlatformServices';
 import { memoryKeyValueStore } from '../platform/storage/KeyValueStore';
 import { Orientation } from '../platform/system/Orientation';
 import { SystemBars } from '../platform/system/SystemBars';
 import { WakeLock } from '../platform/system/WakeLock';
+import { YoutubeEmbed, type YoutubeEmbedPlayer } from '../platform/youtube/YoutubeEmbed';
 import { type ResolvedVideo, YoutubeResolver, YoutubeResolverError } from '../platform/youtube/YoutubeResolver';
 import { FakeMediaEngine } from './FakeMediaEngine';
 
@@ -90,6 +94,62 @@ export class FakeYoutubeResolver extends YoutubeResolver {
   }
 }
 
+/** Embeds nothing; remembers the ids it was asked to play and which of those players were disposed. */
+export class FakeYoutubeEmbed extends YoutubeEmbed {
+  readonly mounted: { readonly videoId: string; disposed: boolean }[] = [];
+
+  mount(_host: HTMLElement, videoId: string): YoutubeEmbedPlayer {
+    const entry = { videoId, disposed: false };
+    this.mounted.push(entry);
+    return { dispose: () => void (entry.disposed = true) };
+  }
+}
+
+/** Draws nothing; remembers the addresses it was asked to show and which of those were disposed. */
+export class FakePdfViewer extends PdfViewer {
+  readonly shown: { readonly address: string; disposed: boolean }[] = [];
+
+  show(_host: HTMLElement, address: string): PdfViewing {
+    const entry = { address, disposed: false };
+    this.shown.push(entry);
+    return { dispose: () => void (entry.disposed = true) };
+  }
+}
+
+/**
+ * Keeps downloads in memory by path, under the real file-name rule; a test decides whether the network answers.
+ * Each download waits until the test calls `finish()`, so that the dialog can be seen before it closes.
+ */
+export class FakeBookletFiles extends BookletFiles {
+  readonly files = new Map<string, string>();
+  readonly downloads: string[] = [];
+  readonly opened: string[] = [];
+  reachable = true;
+  private readonly waiting: (() => void)[] = [];
+
+  download(address: string, fileName: string | undefined): Promise<SavedBooklet | undefined> {
+    this.downloads.push(address);
+    return new Promise((resolve) => {
+      this.waiting.push(() => {
+        const path = bookletPath(fileName);
+        if (!this.reachable || path === undefined) return resolve(undefined);
+        this.files.set(path, address);
+        resolve({ uri: `file:///data/${path}`, blob: new Blob([address]) });
+      });
+    });
+  }
+
+  /** Lets every download begun so far end. */
+  finish(): void {
+    for (const end of this.waiting.splice(0)) end();
+  }
+
+  open(booklet: SavedBooklet): Promise<void> {
+    this.opened.push(booklet.uri);
+    return Promise.resolve();
+  }
+}
+
 export type FakePlatform = PlatformServices & {
   readonly keyValueStore: ReturnType<typeof memoryKeyValueStore>;
   readonly deviceIdentity: FakeDeviceIdentity;
@@ -98,6 +158,9 @@ export type FakePlatform = PlatformServices & {
   readonly systemBars: FakeSystemBars;
   readonly wakeLock: FakeWakeLock;
   readonly youtubeResolver: FakeYoutubeResolver;
+  readonly youtubeEmbed: FakeYoutubeEmbed;
+  readonly pdfViewer: FakePdfViewer;
+  readonly bookletFiles: FakeBookletFiles;
   readonly mediaEngine: FakeMediaEngine;
 };
 
@@ -112,6 +175,9 @@ export function fakePlatform(stored: Record<string, string> = {}): FakePlatform 
     systemBars: new FakeSystemBars(),
     wakeLock: new FakeWakeLock(),
     youtubeResolver: new FakeYoutubeResolver(),
+    youtubeEmbed: new FakeYoutubeEmbed(),
+    pdfViewer: new FakePdfViewer(),
+    bookletFiles: new FakeBookletFiles(),
     mediaEngine: engine,
     initialiseMediaEngine: () => engine,
   };
