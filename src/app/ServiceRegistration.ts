@@ -14,20 +14,24 @@ import { AppVersionRepository } from '../api/AppVersionRepository';
 import { ChaptersRepository } from '../api/ChaptersRepository';
 import { CityListRepository } from '../api/CityListRepository';
 import { ClassListRepository } from '../api/ClassListRepository';
+import { CourseActivationRepository } from '../api/CourseActivationRepository';
 import { CoursesRepository } from '../api/CoursesRepository';
 import { ExamsRepository } from '../api/ExamsRepository';
 import { LectureContentRepository } from '../api/LectureContentRepository';
 import { LectureCountRepository } from '../api/LectureCountRepository';
 import { LecturesRepository } from '../api/LecturesRepository';
 import { PreferencesStore } from '../api/PreferencesStore';
+import { PurchaseRepository } from '../api/PurchaseRepository';
 import { ReviewMode } from '../api/ReviewMode';
 import { StudentProfileRepository } from '../api/StudentProfileRepository';
 import { SubjectsRepository } from '../api/SubjectsRepository';
 import { ChaptersController } from '../catalogue/ChaptersController';
+import { CourseActivationController } from '../catalogue/CourseActivationController';
 import { CoursesController } from '../catalogue/CoursesController';
 import { LectureContentController } from '../catalogue/LectureContentController';
 import { LectureCountController } from '../catalogue/LectureCountController';
 import { LecturesController } from '../catalogue/LecturesController';
+import { PurchaseController } from '../catalogue/PurchaseController';
 import { SubjectsController } from '../catalogue/SubjectsController';
 import { ExamsController } from '../exams/ExamsController';
 import type { Container } from '../platform/container/Container';
@@ -99,6 +103,10 @@ export function registerServices(container: Container, { preferences, settings, 
   container.register(LecturesController, (c) => new LecturesController(c.find(LecturesRepository), currentUserId), recreatable);
   container.register(LectureContentRepository, (c) => new LectureContentRepository(c.find(ApiClient), key), recreatable);
   container.register(LectureContentController, (c) => new LectureContentController(c.find(LectureContentRepository)), recreatable);
+  container.register(PurchaseRepository, (c) => new PurchaseRepository(c.find(ApiClient), key), recreatable);
+  container.register(PurchaseController, (c) => new PurchaseController(c.find(PurchaseRepository)), recreatable);
+  container.register(CourseActivationRepository, (c) => new CourseActivationRepository(c.find(ApiClient), key), recreatable);
+  container.register(CourseActivationController, (c) => new CourseActivationController(c.find(CourseActivationRepository)), recreatable);
 
   // What lives for the whole run whichever page first asks for it: the review codes, the theme's colours, the
   // texts of the account screens' fields, and the phone itself.
