@@ -83,5 +83,4 @@ describe('the purchase and activation operations', () => {
     await controllers.activation.activateLectureCode('', 'none', '102');
     expect(controllers.api.sent[0]?.fields).toEqual({ code: '', student_id: 'none', lecture_id: '102' });
   });
-
 });
