@@ -31,6 +31,7 @@ import { CoursesController } from '../catalogue/CoursesController';
 import { LectureContentController } from '../catalogue/LectureContentController';
 import { LectureCountController } from '../catalogue/LectureCountController';
 import { LecturesController } from '../catalogue/LecturesController';
+import { PurchaseCodeInputs } from '../catalogue/PurchaseCodeInputs';
 import { PurchaseController } from '../catalogue/PurchaseController';
 import { SubjectsController } from '../catalogue/SubjectsController';
 import { ExamsController } from '../exams/ExamsController';
@@ -39,6 +40,7 @@ import { DeviceIdentity } from '../platform/device/DeviceIdentity';
 import { UrlLauncher } from '../platform/launcher/UrlLauncher';
 import type { PlatformSettings } from '../platform/capacitorPlatform';
 import type { PlatformServices } from '../platform/PlatformServices';
+import { QrScanner } from '../platform/qr/QrScanner';
 import { Orientation } from '../platform/system/Orientation';
 import { SystemBars } from '../platform/system/SystemBars';
 import { WakeLock } from '../platform/system/WakeLock';
@@ -109,17 +111,19 @@ export function registerServices(container: Container, { preferences, settings, 
   container.register(CourseActivationController, (c) => new CourseActivationController(c.find(CourseActivationRepository)), recreatable);
 
   // What lives for the whole run whichever page first asks for it: the review codes, the theme's colours, the
-  // texts of the account screens' fields, and the phone itself.
+  // texts of the account screens' fields and of the purchase screens' codes, and the phone itself.
   container.register(ReviewMode, () => new ReviewMode(settings.firstReviewCode, settings.secondReviewCode), runLong);
   container.register(Palette, () => new Palette(), runLong);
   container.register(LoginInputs, () => new LoginInputs(), runLong);
   container.register(RegisterInputs, () => new RegisterInputs(), runLong);
   container.register(ChangePasswordInputs, () => new ChangePasswordInputs(), runLong);
   container.register(SupportInputs, () => new SupportInputs(), runLong);
+  container.register(PurchaseCodeInputs, () => new PurchaseCodeInputs(), runLong);
   container.register(DeviceIdentity, () => platform.deviceIdentity, runLong);
   container.register(UrlLauncher, () => platform.urlLauncher, runLong);
   container.register(Orientation, () => platform.orientation, runLong);
   container.register(SystemBars, () => platform.systemBars, runLong);
   container.register(WakeLock, () => platform.wakeLock, runLong);
   container.register(YoutubeResolver, () => platform.youtubeResolver, runLong);
+  container.register(QrScanner, () => platform.qrScanner, runLong);
 }

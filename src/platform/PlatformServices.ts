@@ -1,6 +1,7 @@
 import type { DeviceIdentity } from './device/DeviceIdentity';
 import type { UrlLauncher } from './launcher/UrlLauncher';
 import type { MediaEngine } from './media/MediaEngine';
+import type { QrScanner } from './qr/QrScanner';
 import type { KeyValueStore } from './storage/KeyValueStore';
 import type { Orientation } from './system/Orientation';
 import type { SystemBars } from './system/SystemBars';
@@ -16,6 +17,7 @@ export interface PlatformServices {
   readonly systemBars: SystemBars;
   readonly wakeLock: WakeLock;
   readonly youtubeResolver: YoutubeResolver;
+  readonly qrScanner: QrScanner;
   /** Makes the media engine ready, at most once per run; throws when the phone cannot play. */
   readonly initialiseMediaEngine: () => MediaEngine;
 }

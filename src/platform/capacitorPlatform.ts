@@ -1,7 +1,10 @@
+import { Capacitor } from '@capacitor/core';
 import { CapacitorDeviceIdentity } from './device/CapacitorDeviceIdentity';
 import { CapacitorUrlLauncher } from './launcher/CapacitorUrlLauncher';
 import { initialiseMediaEngine } from './media/initialiseMediaEngine';
 import type { PlatformServices } from './PlatformServices';
+import { MlKitQrScanner } from './qr/MlKitQrScanner';
+import { WebQrScanner } from './qr/WebQrScanner';
 import { platformKeyValueStore } from './storage/KeyValueStore';
 import { CapacitorOrientation } from './system/CapacitorOrientation';
 import { CapacitorSystemBars } from './system/CapacitorSystemBars';
@@ -29,6 +32,7 @@ export function capacitorPlatform(settings: PlatformSettings): PlatformServices 
     systemBars: new CapacitorSystemBars(),
     wakeLock: new CapacitorWakeLock(),
     youtubeResolver: youtubeResolver(settings),
+    qrScanner: Capacitor.isNativePlatform() ? new MlKitQrScanner() : new WebQrScanner(),
     initialiseMediaEngine,
   };
 }

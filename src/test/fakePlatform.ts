@@ -7,6 +7,7 @@ import { SystemBars } from '../platform/system/SystemBars';
 import { WakeLock } from '../platform/system/WakeLock';
 import { type ResolvedVideo, YoutubeResolver, YoutubeResolverError } from '../platform/youtube/YoutubeResolver';
 import { FakeMediaEngine } from './FakeMediaEngine';
+import { FakeQrScanner } from './FakeQrScanner';
 
 export const TEST_DEVICE_ID = 'device-1';
 
@@ -98,6 +99,7 @@ export type FakePlatform = PlatformServices & {
   readonly systemBars: FakeSystemBars;
   readonly wakeLock: FakeWakeLock;
   readonly youtubeResolver: FakeYoutubeResolver;
+  readonly qrScanner: FakeQrScanner;
   readonly mediaEngine: FakeMediaEngine;
 };
 
@@ -112,6 +114,7 @@ export function fakePlatform(stored: Record<string, string> = {}): FakePlatform 
     systemBars: new FakeSystemBars(),
     wakeLock: new FakeWakeLock(),
     youtubeResolver: new FakeYoutubeResolver(),
+    qrScanner: new FakeQrScanner(),
     mediaEngine: engine,
     initialiseMediaEngine: () => engine,
   };
