@@ -32,8 +32,8 @@ function originSource(address: string, setting: string): string {
 }
 
 /**
- * The page's Content-Security-Policy: scripts only from the app itself, connections only to the API and the
- * resolver service, lecture streams from the resolver service or, without one, from YouTube.
+ * The page's Content-Security-Policy: scripts only from the app itself, connections only to the app, the API and
+ * the resolver service, lecture streams from the resolver service or, without one, from YouTube.
  */
 export function contentSecurityPolicy({ apiBaseUrl, youtubeResolverUrl = '', inlineStyles }: PolicyInputs): string {
   const api = apiSource(apiBaseUrl);
@@ -43,12 +43,14 @@ export function contentSecurityPolicy({ apiBaseUrl, youtubeResolverUrl = '', inl
   const styleHashes = inlineStyles.map((style) => `'sha256-${createHash('sha256').update(style, 'utf8').digest('base64')}'`);
   const directives: [string, string][] = [
     ['default-src', "'self'"],
-    ['script-src', "'self'"],
+    // The QR decoder's wasm, which the app serves itself, is compiled in the page.
+    ['script-src', "'self' 'wasm-unsafe-eval'"],
     ['style-src', fromApp(...styleHashes)],
     ['img-src', fromApp(api, YOUTUBE_THUMBNAILS)],
     ['media-src', fromApp(api, ...streams)],
     ['font-src', "'self'"],
-    ['connect-src', [...new Set([api, ...resolver])].join(' ')],
+    // The app's own address too, for the QR decoder's wasm wherever the API lives.
+    ['connect-src', fromApp(api, ...resolver)],
     ['object-src', "'none'"],
     ['base-uri', "'none'"],
   ];
