@@ -3,28 +3,42 @@ import { CameraUnavailableError, QrScanner, QrScannerController, type ScannedCod
 /** How long the decoder rests between two frames, so that the page stays responsive. */
 const FRAME_GAP_MS = 100;
 
-interface Detector {
+export interface Detector {
   detect(image: HTMLVideoElement): Promise<readonly { readonly rawValue: string }[]>;
 }
 
+const loadZxingDetector = (): Promise<Detector> =>
+  import('./zxingBarcodeDetector').then(({ createBarcodeDetector }) => createBarcodeDetector());
+
 /** The camera as a browser offers it (`getUserMedia`), read by ZXing, which loads only when a scan page opens. */
 export class WebQrScanner extends QrScanner {
+  constructor(private readonly loadDetector: () => Promise<Detector> = loadZxingDetector) {
+    super();
+  }
+
   async open(host: HTMLElement): Promise<QrScannerController> {
     const media = globalThis.navigator.mediaDevices as MediaDevices | undefined;
     if (typeof media?.getUserMedia !== 'function') throw new CameraUnavailableError('no camera');
-    const [stream, detector] = await Promise.all([
-      media.getUserMedia({ video: { facingMode: { ideal: 'environment' } }, audio: false }).catch(() => {
-        throw new CameraUnavailableError('the camera was refused or is missing');
-      }),
-      import('./zxingBarcodeDetector').then(({ createBarcodeDetector }) => createBarcodeDetector()),
-    ]);
+    const detector = this.loadDetector();
+    // Kept from rejecting unheard while the camera is asked for; awaited below.
+    detector.catch(() => undefined);
+    const stream = await media.getUserMedia({ video: { facingMode: { ideal: 'environment' } }, audio: false }).catch(() => {
+      throw new CameraUnavailableError('the camera was refused or is missing');
+    });
+    let reader: Detector;
+    try {
+      reader = await detector;
+    } catch (error) {
+      for (const track of stream.getTracks()) track.stop();
+      throw error;
+    }
     const video = document.createElement('video');
     video.muted = true;
     video.playsInline = true;
     video.className = 'qr-camera__picture';
     video.srcObject = stream;
     host.append(video);
-    const controller = new WebQrScannerController(video, stream, detector);
+    const controller = new WebQrScannerController(video, stream, reader);
     try {
       await video.play();
     } catch {
