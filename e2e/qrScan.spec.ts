@@ -1,34 +1,12 @@
-import os from 'node:os';
-import path from 'node:path';
 import type { Page } from '@playwright/test';
 import type { DemoServer } from '../demo/DemoServer';
-import { writeQrCameraVideo } from '../scripts/makeQrCameraVideo';
 import { openAsLoggedInStudent } from './support/app';
+import { fakeCameraShowing } from './support/fakeCamera';
 import { expect, test } from './support/fixtures';
 
 const WELCOME = 'مرحبا بك في منصة منصة السنابلي';
 
-// Chromium's fake camera shows this video of a demo coupon's QR code, over and over.
-const video = path.join(os.tmpdir(), `qr-camera-course1-a-${process.pid}.y4m`);
-writeQrCameraVideo('COURSE1-A', video);
-
-test.use({
-  permissions: ['camera'],
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
-  },
-});
+test.use(fakeCameraShowing('course1-a', 'COURSE1-A'));
 
 function courseName(demo: DemoServer, id: number): string {
   return demo.state.courses.find((course) => course.id === id)?.name ?? '';
