@@ -14,21 +14,6 @@ const GATE_ALERT = 'برجاء اجتياز درجة النجاح في الام�
 const THREE_VIDEOS = 103;
 const MANDATORY_EXAM = 502;
 
-interface PendingPage {
-  readonly page: string;
-  readonly args: Record<string, unknown>;
-}
-
-/** Collects the requests for pages not built yet (the purchase screens), as the app announces them. */
-async function watchPendingPages(page: Page): Promise<() => Promise<PendingPage[]>> {
-  await page.addInitScript(() => {
-    const heard: unknown[] = [];
-    Object.defineProperty(window, '__pendingPages', { value: heard });
-    window.addEventListener('pending-page', (event) => heard.push((event as CustomEvent).detail));
-  });
-  return () => page.evaluate(() => (window as unknown as { __pendingPages: PendingPage[] }).__pendingPages);
-}
-
 /** YouTube's thumbnails are out of reach here: the demo's lecture picture stands in for them. */
 async function serveThumbnails(page: Page, demoUrl: string): Promise<void> {
   await page.route('https://img.youtube.com/**', async (route) => {
@@ -59,8 +44,7 @@ async function backToLectures(page: Page, name: string): Promise<void> {
 const lectureCard = (page: Page, name: string) => page.locator('.lectures-page__card', { hasText: name });
 const videoCard = (page: Page, heading: string) => page.getByRole('button', { name: `تشغيل ${heading}` });
 
-test('a chapter shows its free, priced and bought lectures, and a priced one asks for the buy-lecture screen', async ({ page, demo }) => {
-  const pendingPages = await watchPendingPages(page);
+test('a chapter shows its free, priced and bought lectures, and a priced one opens the buy-lecture screen', async ({ page, demo }) => {
   await openAsLoggedInStudent(page, demo);
   await openFirstChapter(page, demo);
 
@@ -72,21 +56,11 @@ test('a chapter shows its free, priced and bought lectures, and a priced one ask
   await screenshot(page, 'lectures');
 
   await lectureCard(page, priced?.name ?? '').click();
-  await expect.poll(pendingPages).toEqual([
-    {
-      page: 'BuyLectureSheet',
-      args: {
-        imageAddress: `${demo.url}/images/courses/lectures/${priced?.image ?? ''}`,
-        lectureId: 102,
-        chapterId: 11,
-        courseId: 1,
-        lectureName: priced?.name,
-        lectureCost: 50,
-        chapterCost: 100,
-        chapterName: demo.state.chapters.find((chapter) => chapter.id === 11)?.name,
-      },
-    },
-  ]);
+  const sheet = page.locator('.buy-sheet');
+  await expect(sheet.getByRole('heading', { name: 'شراء المحاضرة عن طريق' })).toBeVisible();
+  await expect(sheet.getByText(priced?.name ?? '', { exact: true })).toBeVisible();
+  await expect(sheet.locator('.buy-sheet__price')).toHaveText('50 جنيه ');
+  await expect(sheet.locator('.buy-sheet__picture')).toHaveAttribute('src', `${demo.url}/images/courses/lectures/${priced?.image ?? ''}`);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 

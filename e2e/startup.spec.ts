@@ -18,7 +18,7 @@ test('the app starts at phone size, right to left, in El Messiri, without consol
 test('the app runs under its content-security policy, and what the policy refuses is caught', async ({ page, demo, policyViolations }) => {
   await openApp(page, demo);
   await expect(page.getByRole('img', { name: 'منصة السنابلي' })).toBeVisible();
-  await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute('content', /script-src 'self' https:\/\/www\.youtube\.com\/iframe_api https:\/\/www\.youtube\.com\/s\/player\/; worker-src 'self'; frame-src https:\/\/www\.youtube\.com https:\/\/www\.youtube-nocookie\.com;/);
+  await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute('content', /script-src 'self' 'wasm-unsafe-eval' https:\/\/www\.youtube\.com\/iframe_api https:\/\/www\.youtube\.com\/s\/player\/; worker-src 'self'; frame-src https:\/\/www\.youtube\.com https:\/\/www\.youtube-nocookie\.com;/);
   const refused = await page.evaluate(async () => {
     const script = document.createElement('script');
     script.textContent = 'window.inlineScriptRan = true';

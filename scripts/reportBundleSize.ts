@@ -10,8 +10,8 @@ import { librariesNotOnDemand, startUpFiles, type BuildManifest } from './bundle
 
 const STARTUP_BUDGET = 100 * 1024;
 const MANIFEST = '.vite/manifest.json';
-/** Large libraries that only a later page needs: each must load on demand in a chunk of its own. */
-const ON_DEMAND_LIBRARIES = ['node_modules/youtubei.js/', 'node_modules/pdfjs-dist/'];
+/** Large libraries that only a later page needs (youtubei.js, pdf.js; the QR decoder, by its loader): each must load on demand in a chunk of its own. */
+const ON_DEMAND_LIBRARIES = ['node_modules/youtubei.js/', 'node_modules/pdfjs-dist/', 'src/platform/qr/zxingBarcodeDetector.ts'];
 const SCRIPT = /\.m?js$/i;
 const STYLE = /\.css$/i;
 const FONT = /\.(woff2?|ttf|otf)$/i;

@@ -9,15 +9,15 @@ const directives = (policy: string): Record<string, string> =>
 describe('contentSecurityPolicy', () => {
   it.each([
     ['', "'self'", "'self' https://img.youtube.com", "'self'"],
-    ['https://api.example.com/', 'https://api.example.com', "'self' https://api.example.com https://img.youtube.com", "'self' https://api.example.com"],
-    ['http://127.0.0.1:8787/platform', 'http://127.0.0.1:8787', "'self' http://127.0.0.1:8787 https://img.youtube.com", "'self' http://127.0.0.1:8787"],
+    ['https://api.example.com/', "'self' https://api.example.com", "'self' https://api.example.com https://img.youtube.com", "'self' https://api.example.com"],
+    ['http://127.0.0.1:8787/platform', "'self' http://127.0.0.1:8787", "'self' http://127.0.0.1:8787 https://img.youtube.com", "'self' http://127.0.0.1:8787"],
   ])('with the API at %j connects to %s and takes images and media from it', (apiBaseUrl, connect, images, media) => {
     // The resolver service stands beside the API here; the table below covers it on its own.
     const youtubeResolverUrl = apiBaseUrl === '' ? '/resolver/youtube' : `${apiBaseUrl.replace(/\/$/, '')}/resolver`;
     const policy = directives(contentSecurityPolicy({ apiBaseUrl, youtubeResolverUrl, inlineStyles: [] }));
     expect(policy).toEqual({
       'default-src': "'self'",
-      'script-src': "'self' https://www.youtube.com/iframe_api https://www.youtube.com/s/player/",
+      'script-src': "'self' 'wasm-unsafe-eval' https://www.youtube.com/iframe_api https://www.youtube.com/s/player/",
       'worker-src': "'self'",
       'frame-src': 'https://www.youtube.com https://www.youtube-nocookie.com',
       'style-src': "'self'",

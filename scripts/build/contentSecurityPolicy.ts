@@ -41,8 +41,9 @@ function originSource(address: string, setting: string): string {
 }
 
 /**
- * The page's Content-Security-Policy: scripts from the app itself and YouTube's IFrame API, frames only for
- * YouTube's player, workers (the PDF reader's, the resolver's) only from the app, connections only to the API and
+ * The page's Content-Security-Policy: scripts from the app itself (its QR decoder's wasm compiled in the page) and
+ * YouTube's IFrame API, frames only for YouTube's player, workers (the PDF reader's, the resolver's) only from the
+ * app, connections only to the app, the API and
  * the resolver service, lecture streams from the resolver service or, without one, from YouTube.
  */
 export function contentSecurityPolicy({ apiBaseUrl, youtubeResolverUrl = '', inlineStyles }: PolicyInputs): string {
@@ -53,14 +54,16 @@ export function contentSecurityPolicy({ apiBaseUrl, youtubeResolverUrl = '', inl
   const styleHashes = inlineStyles.map((style) => `'sha256-${createHash('sha256').update(style, 'utf8').digest('base64')}'`);
   const directives: [string, string][] = [
     ['default-src', "'self'"],
-    ['script-src', fromApp(...YOUTUBE_PLAYER_SCRIPTS)],
+    // The QR decoder's wasm, which the app serves itself, is compiled in the page.
+    ['script-src', fromApp("'wasm-unsafe-eval'", ...YOUTUBE_PLAYER_SCRIPTS)],
     ['worker-src', "'self'"],
     ['frame-src', YOUTUBE_PLAYER_FRAMES.join(' ')],
     ['style-src', fromApp(...styleHashes)],
     ['img-src', fromApp(api, YOUTUBE_THUMBNAILS)],
     ['media-src', fromApp(api, ...streams)],
     ['font-src', "'self'"],
-    ['connect-src', [...new Set([api, ...resolver])].join(' ')],
+    // The app's own address too, for the QR decoder's wasm wherever the API lives.
+    ['connect-src', fromApp(api, ...resolver)],
     ['object-src', "'none'"],
     ['base-uri', "'none'"],
   ];

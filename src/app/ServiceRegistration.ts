@@ -14,20 +14,25 @@ import { AppVersionRepository } from '../api/AppVersionRepository';
 import { ChaptersRepository } from '../api/ChaptersRepository';
 import { CityListRepository } from '../api/CityListRepository';
 import { ClassListRepository } from '../api/ClassListRepository';
+import { CourseActivationRepository } from '../api/CourseActivationRepository';
 import { CoursesRepository } from '../api/CoursesRepository';
 import { ExamsRepository } from '../api/ExamsRepository';
 import { LectureContentRepository } from '../api/LectureContentRepository';
 import { LectureCountRepository } from '../api/LectureCountRepository';
 import { LecturesRepository } from '../api/LecturesRepository';
 import { PreferencesStore } from '../api/PreferencesStore';
+import { PurchaseRepository } from '../api/PurchaseRepository';
 import { ReviewMode } from '../api/ReviewMode';
 import { StudentProfileRepository } from '../api/StudentProfileRepository';
 import { SubjectsRepository } from '../api/SubjectsRepository';
 import { ChaptersController } from '../catalogue/ChaptersController';
+import { CourseActivationController } from '../catalogue/CourseActivationController';
 import { CoursesController } from '../catalogue/CoursesController';
 import { LectureContentController } from '../catalogue/LectureContentController';
 import { LectureCountController } from '../catalogue/LectureCountController';
 import { LecturesController } from '../catalogue/LecturesController';
+import { PurchaseCodeInputs } from '../catalogue/PurchaseCodeInputs';
+import { PurchaseController } from '../catalogue/PurchaseController';
 import { SubjectsController } from '../catalogue/SubjectsController';
 import { ExamsController } from '../exams/ExamsController';
 import type { Container } from '../platform/container/Container';
@@ -37,6 +42,7 @@ import { UrlLauncher } from '../platform/launcher/UrlLauncher';
 import type { PlatformSettings } from '../platform/capacitorPlatform';
 import { PdfViewer } from '../platform/pdf/PdfViewer';
 import type { PlatformServices } from '../platform/PlatformServices';
+import { QrScanner } from '../platform/qr/QrScanner';
 import { Orientation } from '../platform/system/Orientation';
 import { SystemBars } from '../platform/system/SystemBars';
 import { WakeLock } from '../platform/system/WakeLock';
@@ -102,15 +108,20 @@ export function registerServices(container: Container, { preferences, settings, 
   container.register(LecturesController, (c) => new LecturesController(c.find(LecturesRepository), currentUserId), recreatable);
   container.register(LectureContentRepository, (c) => new LectureContentRepository(c.find(ApiClient), key), recreatable);
   container.register(LectureContentController, (c) => new LectureContentController(c.find(LectureContentRepository)), recreatable);
+  container.register(PurchaseRepository, (c) => new PurchaseRepository(c.find(ApiClient), key), recreatable);
+  container.register(PurchaseController, (c) => new PurchaseController(c.find(PurchaseRepository)), recreatable);
+  container.register(CourseActivationRepository, (c) => new CourseActivationRepository(c.find(ApiClient), key), recreatable);
+  container.register(CourseActivationController, (c) => new CourseActivationController(c.find(CourseActivationRepository)), recreatable);
 
   // What lives for the whole run whichever page first asks for it: the review codes, the theme's colours, the
-  // texts of the account screens' fields, and the phone itself.
+  // texts of the account screens' fields and of the purchase screens' codes, and the phone itself.
   container.register(ReviewMode, () => new ReviewMode(settings.firstReviewCode, settings.secondReviewCode), runLong);
   container.register(Palette, () => new Palette(), runLong);
   container.register(LoginInputs, () => new LoginInputs(), runLong);
   container.register(RegisterInputs, () => new RegisterInputs(), runLong);
   container.register(ChangePasswordInputs, () => new ChangePasswordInputs(), runLong);
   container.register(SupportInputs, () => new SupportInputs(), runLong);
+  container.register(PurchaseCodeInputs, () => new PurchaseCodeInputs(), runLong);
   container.register(DeviceIdentity, () => platform.deviceIdentity, runLong);
   container.register(UrlLauncher, () => platform.urlLauncher, runLong);
   container.register(Orientation, () => platform.orientation, runLong);
@@ -120,4 +131,5 @@ export function registerServices(container: Container, { preferences, settings, 
   container.register(YoutubeEmbed, () => platform.youtubeEmbed, runLong);
   container.register(PdfViewer, () => platform.pdfViewer, runLong);
   container.register(BookletFiles, () => platform.bookletFiles, runLong);
+  container.register(QrScanner, () => platform.qrScanner, runLong);
 }

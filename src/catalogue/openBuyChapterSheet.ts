@@ -1,5 +1,6 @@
-import { announcePendingPage } from '../platform/navigation/announcePendingPage';
+import { createElement } from 'react';
 import type { Navigator } from '../platform/navigation/Navigator';
+import { openLoadedPage } from './openLoadedPage';
 
 /** The four chapter values the buy-chapter screen is opened with, in this order. */
 export interface BuyChapterSheetArgs {
@@ -9,7 +10,12 @@ export interface BuyChapterSheetArgs {
   readonly courseId: number | undefined;
 }
 
-/** Puts the buy-chapter screen in place of the lectures page. That screen is not built yet: until it is, this only announces the request. */
-export function openBuyChapterSheet(_navigator: Navigator, args: BuyChapterSheetArgs): void {
-  announcePendingPage('BuyChapterSheet', args);
+export const BUY_CHAPTER_SHEET_ROUTE = 'BuyChapterSheet';
+
+/** Puts the buy-chapter screen in place of the lectures page. */
+export function openBuyChapterSheet(navigator: Navigator, args: BuyChapterSheetArgs): void {
+  openLoadedPage(navigator, () => import('./BuyChapterSheet'), ({ BuyChapterSheet }) => createElement(BuyChapterSheet, args), {
+    name: BUY_CHAPTER_SHEET_ROUTE,
+    how: 'replace',
+  });
 }

@@ -1,5 +1,6 @@
-import { announcePendingPage } from '../platform/navigation/announcePendingPage';
+import { createElement } from 'react';
 import type { Navigator } from '../platform/navigation/Navigator';
+import { openLoadedPage } from './openLoadedPage';
 
 /** The eight values the buy-lecture screen is opened with, in this order. */
 export interface BuyLectureSheetArgs {
@@ -13,7 +14,12 @@ export interface BuyLectureSheetArgs {
   readonly chapterName: string | undefined;
 }
 
-/** Pushes the buy-lecture screen. That screen is not built yet: until it is, this only announces the request. */
-export function openBuyLectureSheet(_navigator: Navigator, args: BuyLectureSheetArgs): void {
-  announcePendingPage('BuyLectureSheet', args);
+export const BUY_LECTURE_SHEET_ROUTE = 'BuyLectureSheet';
+
+/** Pushes the buy-lecture screen over the lectures page. */
+export function openBuyLectureSheet(navigator: Navigator, args: BuyLectureSheetArgs): void {
+  openLoadedPage(navigator, () => import('./BuyLectureSheet'), ({ BuyLectureSheet }) => createElement(BuyLectureSheet, args), {
+    name: BUY_LECTURE_SHEET_ROUTE,
+    how: 'push',
+  });
 }

@@ -1,18 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { openBuyChapterSheet } from './openBuyChapterSheet';
-import { openBuyLectureSheet } from './openBuyLectureSheet';
 import { openExamInstructionsPage } from '../exams/openExamInstructionsPage';
 import { PENDING_PAGE_EVENT, type PendingPageRequest } from '../platform/navigation/announcePendingPage';
 import { Navigator } from '../platform/navigation/Navigator';
 
-const CHAPTER = { chapterName: 'الفصل', chapterCost: 100, chapterId: 11, courseId: 1 };
-const LECTURE = { imageAddress: 'x', lectureId: 102, chapterId: 11, courseId: 1, lectureName: 'م', lectureCost: 50, chapterCost: 100, chapterName: 'ف' };
 const EXAM = { examId: 9, duration: 20, easyQuestionDegree: 2, intermediateQuestionDegree: 3, hardQuestionDegree: 5, questionCount: 10, totalDegree: 29, successDegree: 15 };
 
 describe('the openers of pages not built yet', () => {
   it.each([
-    ['BuyChapterSheet', (n: Navigator) => openBuyChapterSheet(n, CHAPTER), CHAPTER],
-    ['BuyLectureSheet', (n: Navigator) => openBuyLectureSheet(n, LECTURE), LECTURE],
     ['ExamInstructionsPage', (n: Navigator) => openExamInstructionsPage(n, EXAM), EXAM],
   ])('announce %s with its values and open nothing', (page, open, args) => {
     const heard: PendingPageRequest[] = [];

@@ -3,6 +3,7 @@ import type { BookletFiles } from './files/BookletFiles';
 import type { UrlLauncher } from './launcher/UrlLauncher';
 import type { MediaEngine } from './media/MediaEngine';
 import type { PdfViewer } from './pdf/PdfViewer';
+import type { QrScanner } from './qr/QrScanner';
 import type { KeyValueStore } from './storage/KeyValueStore';
 import type { Orientation } from './system/Orientation';
 import type { SystemBars } from './system/SystemBars';
@@ -22,6 +23,7 @@ export interface PlatformServices {
   readonly youtubeEmbed: YoutubeEmbed;
   readonly pdfViewer: PdfViewer;
   readonly bookletFiles: BookletFiles;
+  readonly qrScanner: QrScanner;
   /** Makes the media engine ready, at most once per run; throws when the phone cannot play. */
   readonly initialiseMediaEngine: () => MediaEngine;
 }

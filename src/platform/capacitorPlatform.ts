@@ -1,9 +1,12 @@
+import { Capacitor } from '@capacitor/core';
 import { CapacitorDeviceIdentity } from './device/CapacitorDeviceIdentity';
 import { CapacitorBookletFiles } from './files/CapacitorBookletFiles';
 import { CapacitorUrlLauncher } from './launcher/CapacitorUrlLauncher';
 import { initialiseMediaEngine } from './media/initialiseMediaEngine';
 import { PdfJsViewer } from './pdf/PdfJsViewer';
 import type { PlatformServices } from './PlatformServices';
+import { MlKitQrScanner } from './qr/MlKitQrScanner';
+import { WebQrScanner } from './qr/WebQrScanner';
 import { platformKeyValueStore } from './storage/KeyValueStore';
 import { CapacitorOrientation } from './system/CapacitorOrientation';
 import { CapacitorSystemBars } from './system/CapacitorSystemBars';
@@ -35,6 +38,7 @@ export function capacitorPlatform(settings: PlatformSettings): PlatformServices 
     youtubeEmbed: new IframeApiYoutubeEmbed(),
     pdfViewer: new PdfJsViewer(),
     bookletFiles: new CapacitorBookletFiles(),
+    qrScanner: Capacitor.isNativePlatform() ? new MlKitQrScanner() : new WebQrScanner(),
     initialiseMediaEngine,
   };
 }

@@ -11,6 +11,7 @@ import { WakeLock } from '../platform/system/WakeLock';
 import { YoutubeEmbed, type YoutubeEmbedPlayer } from '../platform/youtube/YoutubeEmbed';
 import { type ResolvedVideo, YoutubeResolver, YoutubeResolverError } from '../platform/youtube/YoutubeResolver';
 import { FakeMediaEngine } from './FakeMediaEngine';
+import { FakeQrScanner } from './FakeQrScanner';
 
 export const TEST_DEVICE_ID = 'device-1';
 
@@ -161,6 +162,7 @@ export type FakePlatform = PlatformServices & {
   readonly youtubeEmbed: FakeYoutubeEmbed;
   readonly pdfViewer: FakePdfViewer;
   readonly bookletFiles: FakeBookletFiles;
+  readonly qrScanner: FakeQrScanner;
   readonly mediaEngine: FakeMediaEngine;
 };
 
@@ -178,6 +180,7 @@ export function fakePlatform(stored: Record<string, string> = {}): FakePlatform 
     youtubeEmbed: new FakeYoutubeEmbed(),
     pdfViewer: new FakePdfViewer(),
     bookletFiles: new FakeBookletFiles(),
+    qrScanner: new FakeQrScanner(),
     mediaEngine: engine,
     initialiseMediaEngine: () => engine,
   };
