@@ -15,6 +15,8 @@ import { ChaptersRepository } from '../api/ChaptersRepository';
 import { CityListRepository } from '../api/CityListRepository';
 import { ClassListRepository } from '../api/ClassListRepository';
 import { CoursesRepository } from '../api/CoursesRepository';
+import { ExamQuestionsRepository } from '../api/ExamQuestionsRepository';
+import { ExamSessionRepository } from '../api/ExamSessionRepository';
 import { ExamsRepository } from '../api/ExamsRepository';
 import { LectureContentRepository } from '../api/LectureContentRepository';
 import { LectureCountRepository } from '../api/LectureCountRepository';
@@ -29,6 +31,9 @@ import { LectureContentController } from '../catalogue/LectureContentController'
 import { LectureCountController } from '../catalogue/LectureCountController';
 import { LecturesController } from '../catalogue/LecturesController';
 import { SubjectsController } from '../catalogue/SubjectsController';
+import { ExamAnswerSheet } from '../exams/ExamAnswerSheet';
+import { ExamQuestionsController } from '../exams/ExamQuestionsController';
+import { ExamSessionController } from '../exams/ExamSessionController';
 import { ExamsController } from '../exams/ExamsController';
 import type { Container } from '../platform/container/Container';
 import { DeviceIdentity } from '../platform/device/DeviceIdentity';
@@ -91,8 +96,12 @@ export function registerServices(container: Container, { preferences, settings, 
   container.register(CoursesController, (c) => new CoursesController(c.find(CoursesRepository), currentUserId), recreatable);
   container.register(ExamsRepository, (c) => new ExamsRepository(c.find(ApiClient), key), recreatable);
   container.register(ExamsController, (c) => new ExamsController(c.find(ExamsRepository), currentUserId, studentClassId), recreatable);
+  container.register(ExamQuestionsRepository, (c) => new ExamQuestionsRepository(c.find(ApiClient), key), recreatable);
+  container.register(ExamQuestionsController, (c) => new ExamQuestionsController(c.find(ExamQuestionsRepository)), recreatable);
   container.register(CityListRepository, (c) => new CityListRepository(c.find(ApiClient)), recreatable);
   container.register(CityListController, (c) => new CityListController(c.find(CityListRepository)), recreatable);
+  container.register(ExamSessionRepository, (c) => new ExamSessionRepository(c.find(ApiClient)), recreatable);
+  container.register(ExamSessionController, (c) => new ExamSessionController(c.find(ExamSessionRepository)), recreatable);
   container.register(ChaptersRepository, (c) => new ChaptersRepository(c.find(ApiClient), key), recreatable);
   container.register(ChaptersController, (c) => new ChaptersController(c.find(ChaptersRepository), currentUserId), recreatable);
   container.register(LecturesRepository, (c) => new LecturesRepository(c.find(ApiClient), key), recreatable);
@@ -101,13 +110,14 @@ export function registerServices(container: Container, { preferences, settings, 
   container.register(LectureContentController, (c) => new LectureContentController(c.find(LectureContentRepository)), recreatable);
 
   // What lives for the whole run whichever page first asks for it: the review codes, the theme's colours, the
-  // texts of the account screens' fields, and the phone itself.
+  // texts of the account screens' fields, the answers of the exam being taken, and the phone itself.
   container.register(ReviewMode, () => new ReviewMode(settings.firstReviewCode, settings.secondReviewCode), runLong);
   container.register(Palette, () => new Palette(), runLong);
   container.register(LoginInputs, () => new LoginInputs(), runLong);
   container.register(RegisterInputs, () => new RegisterInputs(), runLong);
   container.register(ChangePasswordInputs, () => new ChangePasswordInputs(), runLong);
   container.register(SupportInputs, () => new SupportInputs(), runLong);
+  container.register(ExamAnswerSheet, () => new ExamAnswerSheet(), runLong);
   container.register(DeviceIdentity, () => platform.deviceIdentity, runLong);
   container.register(UrlLauncher, () => platform.urlLauncher, runLong);
   container.register(Orientation, () => platform.orientation, runLong);
