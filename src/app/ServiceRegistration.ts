@@ -35,6 +35,7 @@ import { ExamAnswerSheet } from '../exams/ExamAnswerSheet';
 import { ExamQuestionsController } from '../exams/ExamQuestionsController';
 import { ExamSessionController } from '../exams/ExamSessionController';
 import { ExamsController } from '../exams/ExamsController';
+import { AudioPlayer } from '../platform/audio/AudioPlayer';
 import type { Container } from '../platform/container/Container';
 import { DeviceIdentity } from '../platform/device/DeviceIdentity';
 import { UrlLauncher } from '../platform/launcher/UrlLauncher';
@@ -124,4 +125,6 @@ export function registerServices(container: Container, { preferences, settings, 
   container.register(SystemBars, () => platform.systemBars, runLong);
   container.register(WakeLock, () => platform.wakeLock, runLong);
   container.register(YoutubeResolver, () => platform.youtubeResolver, runLong);
+  // One player per page that plays clips, let go of when that page has gone.
+  container.register(AudioPlayer, () => platform.createAudioPlayer(), recreatable);
 }

@@ -1,3 +1,4 @@
+import type { AudioPlayer } from './audio/AudioPlayer';
 import type { DeviceIdentity } from './device/DeviceIdentity';
 import type { UrlLauncher } from './launcher/UrlLauncher';
 import type { MediaEngine } from './media/MediaEngine';
@@ -16,6 +17,8 @@ export interface PlatformServices {
   readonly systemBars: SystemBars;
   readonly wakeLock: WakeLock;
   readonly youtubeResolver: YoutubeResolver;
+  /** A new audio player, one per page that plays clips. */
+  readonly createAudioPlayer: () => AudioPlayer;
   /** Makes the media engine ready, at most once per run; throws when the phone cannot play. */
   readonly initialiseMediaEngine: () => MediaEngine;
 }

@@ -1,3 +1,4 @@
+import { WebAudioPlayer } from './audio/WebAudioPlayer';
 import { CapacitorDeviceIdentity } from './device/CapacitorDeviceIdentity';
 import { CapacitorUrlLauncher } from './launcher/CapacitorUrlLauncher';
 import { initialiseMediaEngine } from './media/initialiseMediaEngine';
@@ -29,6 +30,7 @@ export function capacitorPlatform(settings: PlatformSettings): PlatformServices 
     systemBars: new CapacitorSystemBars(),
     wakeLock: new CapacitorWakeLock(),
     youtubeResolver: youtubeResolver(settings),
+    createAudioPlayer: () => new WebAudioPlayer(),
     initialiseMediaEngine,
   };
 }
