@@ -98,7 +98,8 @@ export function registerServices(container: Container, { preferences, settings, 
   container.register(ExamsRepository, (c) => new ExamsRepository(c.find(ApiClient), key), recreatable);
   container.register(ExamsController, (c) => new ExamsController(c.find(ExamsRepository), currentUserId, studentClassId), recreatable);
   container.register(ExamQuestionsRepository, (c) => new ExamQuestionsRepository(c.find(ApiClient), key), recreatable);
-  container.register(ExamQuestionsController, (c) => new ExamQuestionsController(c.find(ExamQuestionsRepository)), recreatable);
+  // Run-long: the instructions page fetches the questions that the exam page, which replaces it, shows.
+  container.register(ExamQuestionsController, (c) => new ExamQuestionsController(c.find(ExamQuestionsRepository)), runLong);
   container.register(CityListRepository, (c) => new CityListRepository(c.find(ApiClient)), recreatable);
   container.register(CityListController, (c) => new CityListController(c.find(CityListRepository)), recreatable);
   container.register(ExamSessionRepository, (c) => new ExamSessionRepository(c.find(ApiClient)), recreatable);

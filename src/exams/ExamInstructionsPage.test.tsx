@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { answer, textAnswer } from '../test/FakeApiClient';
+import { THREE_QUESTIONS } from '../test/examQuestions';
 import { renderPage, topPageProps } from '../test/renderPage';
 import { testServices } from '../test/testServices';
 import { ExamInstructionsPage } from './ExamInstructionsPage';
@@ -13,7 +14,7 @@ const ARGS: ExamInstructionsPageArgs = {
 
 async function openInstructions(start = answer(200, '"تم بدء الامتحان"')) {
   const services = await testServices({ 'ApiConstants.currentUserId': '57' });
-  services.api.answer('/api/start-exam', start).answer('/api/customexamquestion', answer(200, '[]'));
+  services.api.answer('/api/start-exam', start).answer('/api/customexamquestion', answer(200, THREE_QUESTIONS));
   const page = renderPage(services, () => <p>list</p>, 'list');
   act(() => void page.navigator.push(() => <ExamInstructionsPage {...ARGS} />, { name: 'Instructions', transitionMs: 0 }));
   await act(() => Promise.resolve());
@@ -33,7 +34,7 @@ describe('ExamInstructionsPage', () => {
     expect(page.api.sentTo('/api/customexamquestion').map((request) => request.fields?.exam_id)).toEqual(['31']);
   });
 
-  it('starts the exam and makes the exam page the only page, with the degrees, and a notice of 2 seconds', async () => {
+  it('starts the exam and makes the exam page the only page, with the degrees, its questions and a notice of 2 seconds', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       const page = await openInstructions();
@@ -43,6 +44,7 @@ describe('ExamInstructionsPage', () => {
       expect(topPageProps<ExamPageArgs>(page.navigator)).toEqual({ examId: 31, easyQuestionDegree: 1, intermediateQuestionDegree: 2, hardQuestionDegree: 3, totalDegree: 6 });
       expect(screen.getByText('تم بدأ الامتحان')).toBeTruthy();
       expect(page.api.sentTo('/api/customexamquestion')).toHaveLength(1);
+      expect(screen.getAllByRole('radiogroup')).toHaveLength(3);
       act(() => void vi.advanceTimersByTime(2000));
       act(() => void vi.advanceTimersByTime(1000));
       expect(screen.queryByText('تم بدأ الامتحان')).toBeNull();
