@@ -1,6 +1,5 @@
 import { memo, useId, useState } from 'react';
 import type { ChoiceModel } from '../api/records/ChoiceModel';
-import { textForm } from '../api/TextForm';
 
 export interface ChoiceListProps {
   /** The question's position in the exam. */
@@ -18,7 +17,7 @@ export const ChoiceList = memo(function ChoiceList({ index, choices, initialSele
   return (
     <div className="exam-page__choices" role="radiogroup" aria-label={`اختيارات السؤال ${index + 1}`}>
       {choices.map((choice, position) => {
-        const value = textForm(choice.id);
+        const value = choiceValueOf(choice);
         return (
           <label key={position} className="exam-page__choice">
             <input
@@ -31,10 +30,15 @@ export const ChoiceList = memo(function ChoiceList({ index, choices, initialSele
                 onPick(index, choice);
               }}
             />
-            <span>{choice.choice}</span>
+            {choice.choice}
           </label>
         );
       })}
     </div>
   );
 });
+
+/** The text form of the choice's id: ids are whole numbers, so their decimal text, and "null" for none. */
+export function choiceValueOf(choice: ChoiceModel): string {
+  return choice.id === undefined ? 'null' : String(choice.id);
+}
