@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { buildSettings } from '../app/BuildSettings';
-import { answer } from '../test/FakeApiClient';
+import { answer, OFFLINE } from '../test/FakeApiClient';
 import { OTHER_EXAM_QUESTIONS, THREE_QUESTIONS } from '../test/examQuestions';
 import { renderPage } from '../test/renderPage';
 import { testServices } from '../test/testServices';
@@ -80,8 +80,12 @@ describe('ExamPage', () => {
     expect(screen.getByLabelText('صح3')).toBeTruthy();
   });
 
-  it('on a failed end, keeps the student and every answer, and a second press sends the same degree', async () => {
-    const exam = await openExam({ end: answer(500) });
+  it.each([
+    ['a refusal', answer(500)],
+    ['no connection', OFFLINE],
+    ['an answer that was late or could not be read', { statusCode: 1, message: 'no answer within 28 seconds', headers: {}, body: undefined }],
+  ])('on %s, keeps the student and every answer, and a second press sends the same degree', async (_case, end) => {
+    const exam = await openExam({ end });
     exam.pick('صح1');
     exam.pick('صح3');
     await exam.submit();
