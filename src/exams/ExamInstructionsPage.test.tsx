@@ -5,6 +5,7 @@ import { THREE_QUESTIONS } from '../test/examQuestions';
 import { renderPage, topPageProps } from '../test/renderPage';
 import { testServices } from '../test/testServices';
 import { ExamInstructionsPage } from './ExamInstructionsPage';
+import { openExamInstructionsPage } from './openExamInstructionsPage';
 import type { ExamInstructionsPageArgs } from './ExamInstructionsPageArgs';
 import type { ExamPageArgs } from './ExamPageArgs';
 
@@ -79,5 +80,14 @@ describe('ExamInstructionsPage', () => {
     const page = await openInstructions();
     act(() => fireEvent.click(screen.getByRole('button', { name: 'الرجوع' })));
     expect(page.pages()).toEqual(['list']);
+  });
+
+  it('is pushed over its opener with its eight values once its code is here', async () => {
+    const services = await testServices();
+    services.api.answer('/api/customexamquestion', answer(200, '[]'));
+    const page = renderPage(services, () => <p>list</p>, 'list');
+    await act(async () => openExamInstructionsPage(page.navigator, ARGS));
+    await vi.waitFor(() => expect(page.navigator.snapshot()).toHaveLength(2));
+    expect(topPageProps<ExamInstructionsPageArgs>(page.navigator)).toEqual(ARGS);
   });
 });
