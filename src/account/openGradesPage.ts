@@ -1,6 +1,11 @@
+import { createElement } from 'react';
 import type { Navigator } from '../platform/navigation/Navigator';
 
-/** Opens the student's grades. That page is not built yet: until it is, this opens nothing. */
-export function openGradesPage(_navigator: Navigator): void {
-  // Pushes the grades page once it exists.
+/** Pushes the student's grades, once the page's code is here. */
+export function openGradesPage(navigator: Navigator): void {
+  import('../exams/GradesPage')
+    .then(({ GradesPage }) => navigator.push(() => createElement(GradesPage)))
+    .catch(() => {
+      // The code could not be read: nothing opens, and the entry can be tapped again.
+    });
 }

@@ -16,6 +16,8 @@ import { CityListRepository } from '../api/CityListRepository';
 import { ClassListRepository } from '../api/ClassListRepository';
 import { CourseActivationRepository } from '../api/CourseActivationRepository';
 import { CoursesRepository } from '../api/CoursesRepository';
+import { ExamQuestionsRepository } from '../api/ExamQuestionsRepository';
+import { ExamSessionRepository } from '../api/ExamSessionRepository';
 import { ExamsRepository } from '../api/ExamsRepository';
 import { LectureContentRepository } from '../api/LectureContentRepository';
 import { LectureCountRepository } from '../api/LectureCountRepository';
@@ -34,7 +36,11 @@ import { LecturesController } from '../catalogue/LecturesController';
 import { PurchaseCodeInputs } from '../catalogue/PurchaseCodeInputs';
 import { PurchaseController } from '../catalogue/PurchaseController';
 import { SubjectsController } from '../catalogue/SubjectsController';
+import { ExamAnswerSheet } from '../exams/ExamAnswerSheet';
+import { ExamQuestionsController } from '../exams/ExamQuestionsController';
+import { ExamSessionController } from '../exams/ExamSessionController';
 import { ExamsController } from '../exams/ExamsController';
+import { AudioPlayer } from '../platform/audio/AudioPlayer';
 import type { Container } from '../platform/container/Container';
 import { DeviceIdentity } from '../platform/device/DeviceIdentity';
 import { BookletFiles } from '../platform/files/BookletFiles';
@@ -100,8 +106,13 @@ export function registerServices(container: Container, { preferences, settings, 
   container.register(CoursesController, (c) => new CoursesController(c.find(CoursesRepository), currentUserId), recreatable);
   container.register(ExamsRepository, (c) => new ExamsRepository(c.find(ApiClient), key), recreatable);
   container.register(ExamsController, (c) => new ExamsController(c.find(ExamsRepository), currentUserId, studentClassId), recreatable);
+  container.register(ExamQuestionsRepository, (c) => new ExamQuestionsRepository(c.find(ApiClient), key), recreatable);
+  // Run-long: the instructions page fetches the questions that the exam page, which replaces it, shows.
+  container.register(ExamQuestionsController, (c) => new ExamQuestionsController(c.find(ExamQuestionsRepository)), runLong);
   container.register(CityListRepository, (c) => new CityListRepository(c.find(ApiClient)), recreatable);
   container.register(CityListController, (c) => new CityListController(c.find(CityListRepository)), recreatable);
+  container.register(ExamSessionRepository, (c) => new ExamSessionRepository(c.find(ApiClient)), recreatable);
+  container.register(ExamSessionController, (c) => new ExamSessionController(c.find(ExamSessionRepository)), recreatable);
   container.register(ChaptersRepository, (c) => new ChaptersRepository(c.find(ApiClient), key), recreatable);
   container.register(ChaptersController, (c) => new ChaptersController(c.find(ChaptersRepository), currentUserId), recreatable);
   container.register(LecturesRepository, (c) => new LecturesRepository(c.find(ApiClient), key), recreatable);
@@ -114,7 +125,8 @@ export function registerServices(container: Container, { preferences, settings, 
   container.register(CourseActivationController, (c) => new CourseActivationController(c.find(CourseActivationRepository)), recreatable);
 
   // What lives for the whole run whichever page first asks for it: the review codes, the theme's colours, the
-  // texts of the account screens' fields and of the purchase screens' codes, and the phone itself.
+  // texts of the account screens' fields and of the purchase screens' codes, the answers of the exam being
+  // taken, and the phone itself.
   container.register(ReviewMode, () => new ReviewMode(settings.firstReviewCode, settings.secondReviewCode), runLong);
   container.register(Palette, () => new Palette(), runLong);
   container.register(LoginInputs, () => new LoginInputs(), runLong);
@@ -122,6 +134,7 @@ export function registerServices(container: Container, { preferences, settings, 
   container.register(ChangePasswordInputs, () => new ChangePasswordInputs(), runLong);
   container.register(SupportInputs, () => new SupportInputs(), runLong);
   container.register(PurchaseCodeInputs, () => new PurchaseCodeInputs(), runLong);
+  container.register(ExamAnswerSheet, () => new ExamAnswerSheet(), runLong);
   container.register(DeviceIdentity, () => platform.deviceIdentity, runLong);
   container.register(UrlLauncher, () => platform.urlLauncher, runLong);
   container.register(Orientation, () => platform.orientation, runLong);
@@ -132,4 +145,6 @@ export function registerServices(container: Container, { preferences, settings, 
   container.register(PdfViewer, () => platform.pdfViewer, runLong);
   container.register(BookletFiles, () => platform.bookletFiles, runLong);
   container.register(QrScanner, () => platform.qrScanner, runLong);
+  // One player per page that plays clips, let go of when that page has gone.
+  container.register(AudioPlayer, () => platform.createAudioPlayer(), recreatable);
 }

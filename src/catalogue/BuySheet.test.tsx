@@ -1,8 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PreferenceKeys } from '../api/PreferenceKeys';
 import { RETRY_TEXT } from '../api/ResultConvention';
-import { PENDING_PAGE_EVENT, type PendingPageRequest } from '../platform/navigation/announcePendingPage';
 import type { Navigator } from '../platform/navigation/Navigator';
 import { answer } from '../test/FakeApiClient';
 import { renderPage, topPageProps } from '../test/renderPage';
@@ -112,25 +111,20 @@ describe.each(KINDS)('the buy-$kind screen', (kind) => {
   it('buys with the student id and the item id, then shows the server text and moves on', async () => {
     const services = await testServices({ [PreferenceKeys.currentUserId]: '57' });
     services.api.answer(kind.buyPath, answer(200, '"تم الشراء بنجاح"'));
-    const heard: PendingPageRequest[] = [];
-    const listen = (event: Event) => heard.push((event as CustomEvent<PendingPageRequest>).detail);
-    window.addEventListener(PENDING_PAGE_EVENT, listen);
-    try {
-      const { api, navigator, pages } = await openSheet(kind, services);
-      await tap('شـــــراء');
-      const sent = api.sentTo(kind.buyPath)[0]?.fields ?? {};
-      expect(Object.entries(sent).slice(0, 2)).toEqual([['student_id', '57'], kind.id]);
-      expect(noticeText()).toContain('تم بنجاح');
-      expect(noticeText()).toContain('تم الشراء بنجاح');
-      expect(pages()).toEqual(kind.boughtStack);
-      if (kind.boughtProps) expect(topPageProps(navigator)).toEqual(kind.boughtProps);
-      if (kind.kind === 'lecture') expect(api.sent.map((request) => request.path)).toEqual(expect.arrayContaining(['/api/customlectures', '/api/student-lecs']));
-      if (kind.kind === 'exam') {
-        expect(api.sentTo('/api/student-month-exams')).toHaveLength(1);
-        expect(heard).toEqual([{ page: 'ExamInstructionsPage', args: INSTRUCTIONS }]);
-      }
-    } finally {
-      window.removeEventListener(PENDING_PAGE_EVENT, listen);
+    const { api, navigator, pages } = await openSheet(kind, services);
+    await tap('شـــــراء');
+    const sent = api.sentTo(kind.buyPath)[0]?.fields ?? {};
+    expect(Object.entries(sent).slice(0, 2)).toEqual([['student_id', '57'], kind.id]);
+    expect(noticeText()).toContain('تم بنجاح');
+    expect(noticeText()).toContain('تم الشراء بنجاح');
+    if (kind.kind !== 'exam') expect(pages()).toEqual(kind.boughtStack);
+    if (kind.boughtProps) expect(topPageProps(navigator)).toEqual(kind.boughtProps);
+    if (kind.kind === 'lecture') expect(api.sent.map((request) => request.path)).toEqual(expect.arrayContaining(['/api/customlectures', '/api/student-lecs']));
+    if (kind.kind === 'exam') {
+      expect(api.sentTo('/api/student-month-exams')).toHaveLength(1);
+      // The instructions page is pushed over the screen once its code has loaded.
+      await waitFor(() => expect(pages()).toEqual([...kind.boughtStack, undefined]));
+      expect(topPageProps(navigator)).toEqual(INSTRUCTIONS);
     }
   });
 

@@ -1,11 +1,11 @@
 import { useState, type ComponentType } from 'react';
 import { ProfilePage } from '../account/ProfilePage';
 import { SupportPage } from '../account/SupportPage';
+import { ExamsPage } from '../exams/ExamsPage';
 import { ACCENT_COLOUR } from '../platform/theme/Palette';
 import { AnimatedBottomBar, type BottomBarItem } from '../platform/ui/AnimatedBottomBar';
 import { CoursesTab } from './CoursesTab';
 import { MyContentTab } from './MyContentTab';
-import { TabPlaceholder } from './TabPlaceholder';
 import './HomePage.css';
 
 /** One tab: the screen it shows and its item in the bar. */
@@ -26,7 +26,7 @@ const PERSON_OUTLINED_ICON = 0xf08ae;
 const TABS: readonly HomeTab[] = [
   { screen: CoursesTab, item: { selectedIcon: HOME_ICON, icon: HOME_OUTLINED_ICON, colour: ACCENT_COLOUR, label: 'الرئيسية' } },
   { screen: MyContentTab, item: { selectedIcon: MY_CONTENT_ICON, icon: MY_CONTENT_ICON, colour: ACCENT_COLOUR, label: 'محتواي' } },
-  { screen: TabPlaceholder, item: { selectedIcon: EXAMS_ICON, icon: EXAMS_ICON, colour: ACCENT_COLOUR, label: 'الامتحانات' } },
+  { screen: ExamsPage, item: { selectedIcon: EXAMS_ICON, icon: EXAMS_ICON, colour: ACCENT_COLOUR, label: 'الامتحانات' } },
   { screen: SupportPage, item: { selectedIcon: SUPPORT_ICON, icon: SUPPORT_OUTLINED_ICON, colour: ACCENT_COLOUR, label: 'الدعم' } },
   { screen: ProfilePage, item: { selectedIcon: PERSON_ICON, icon: PERSON_OUTLINED_ICON, colour: ACCENT_COLOUR, label: 'حسابي' } },
 ];

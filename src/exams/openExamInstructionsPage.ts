@@ -1,19 +1,17 @@
-import { announcePendingPage } from '../platform/navigation/announcePendingPage';
+import { createElement } from 'react';
 import type { Navigator } from '../platform/navigation/Navigator';
+import type { ExamInstructionsPageArgs } from './ExamInstructionsPageArgs';
 
-/** The eight values the exam instructions page is opened with, in this order. */
-export interface ExamInstructionsPageArgs {
-  readonly examId: number | undefined;
-  readonly duration: number | undefined;
-  readonly easyQuestionDegree: number | undefined;
-  readonly intermediateQuestionDegree: number | undefined;
-  readonly hardQuestionDegree: number | undefined;
-  readonly questionCount: number;
-  readonly totalDegree: number;
-  readonly successDegree: number | undefined;
-}
+export type { ExamInstructionsPageArgs } from './ExamInstructionsPageArgs';
 
-/** Pushes the exam instructions page. That page is not built yet: until it is, this only announces the request. */
-export function openExamInstructionsPage(_navigator: Navigator, args: ExamInstructionsPageArgs): void {
-  announcePendingPage('ExamInstructionsPage', args);
+/**
+ * Pushes the exam instructions page. The exam pages load apart from the start-up code; the page is pushed once
+ * its code is here, not behind a suspense fallback that React would reveal late.
+ */
+export function openExamInstructionsPage(navigator: Navigator, args: ExamInstructionsPageArgs): void {
+  import('./ExamInstructionsPage')
+    .then(({ ExamInstructionsPage }) => navigator.push(() => createElement(ExamInstructionsPage, args)))
+    .catch(() => {
+      // The code could not be read: nothing opens, and the exam can be tapped again.
+    });
 }

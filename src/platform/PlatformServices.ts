@@ -1,3 +1,4 @@
+import type { AudioPlayer } from './audio/AudioPlayer';
 import type { DeviceIdentity } from './device/DeviceIdentity';
 import type { BookletFiles } from './files/BookletFiles';
 import type { UrlLauncher } from './launcher/UrlLauncher';
@@ -24,6 +25,8 @@ export interface PlatformServices {
   readonly pdfViewer: PdfViewer;
   readonly bookletFiles: BookletFiles;
   readonly qrScanner: QrScanner;
+  /** A new audio player, one per page that plays clips. */
+  readonly createAudioPlayer: () => AudioPlayer;
   /** Makes the media engine ready, at most once per run; throws when the phone cannot play. */
   readonly initialiseMediaEngine: () => MediaEngine;
 }

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { WebAudioPlayer } from './audio/WebAudioPlayer';
 import { CapacitorDeviceIdentity } from './device/CapacitorDeviceIdentity';
 import { CapacitorBookletFiles } from './files/CapacitorBookletFiles';
 import { CapacitorUrlLauncher } from './launcher/CapacitorUrlLauncher';
@@ -39,6 +40,7 @@ export function capacitorPlatform(settings: PlatformSettings): PlatformServices 
     pdfViewer: new PdfJsViewer(),
     bookletFiles: new CapacitorBookletFiles(),
     qrScanner: Capacitor.isNativePlatform() ? new MlKitQrScanner() : new WebQrScanner(),
+    createAudioPlayer: () => new WebAudioPlayer(),
     initialiseMediaEngine,
   };
 }

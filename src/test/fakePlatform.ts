@@ -1,3 +1,4 @@
+import { AudioPlayer } from '../platform/audio/AudioPlayer';
 import { DeviceIdentity } from '../platform/device/DeviceIdentity';
 import { BookletFiles, type SavedBooklet } from '../platform/files/BookletFiles';
 import { bookletPath } from '../platform/files/bookletPath';
@@ -151,6 +152,27 @@ export class FakeBookletFiles extends BookletFiles {
   }
 }
 
+/** Writes down what it was asked ("load ADDRESS", "play", "pause", "dispose"), and plays nothing. */
+export class FakeAudioPlayer extends AudioPlayer {
+  readonly asked: string[] = [];
+
+  load(address: string): void {
+    this.asked.push(`load ${address}`);
+  }
+
+  play(): void {
+    this.asked.push('play');
+  }
+
+  pause(): void {
+    this.asked.push('pause');
+  }
+
+  dispose(): void {
+    this.asked.push('dispose');
+  }
+}
+
 export type FakePlatform = PlatformServices & {
   readonly keyValueStore: ReturnType<typeof memoryKeyValueStore>;
   readonly deviceIdentity: FakeDeviceIdentity;
@@ -164,11 +186,14 @@ export type FakePlatform = PlatformServices & {
   readonly bookletFiles: FakeBookletFiles;
   readonly qrScanner: FakeQrScanner;
   readonly mediaEngine: FakeMediaEngine;
+  /** Every audio player made, first first. */
+  readonly audioPlayers: FakeAudioPlayer[];
 };
 
 /** A phone that keeps its preferences in memory and remembers what the app asked of it. */
 export function fakePlatform(stored: Record<string, string> = {}): FakePlatform {
   const engine = new FakeMediaEngine();
+  const audioPlayers: FakeAudioPlayer[] = [];
   return {
     keyValueStore: memoryKeyValueStore(stored),
     deviceIdentity: new FakeDeviceIdentity(),
@@ -183,5 +208,11 @@ export function fakePlatform(stored: Record<string, string> = {}): FakePlatform 
     qrScanner: new FakeQrScanner(),
     mediaEngine: engine,
     initialiseMediaEngine: () => engine,
+    audioPlayers,
+    createAudioPlayer: () => {
+      const player = new FakeAudioPlayer();
+      audioPlayers.push(player);
+      return player;
+    },
   };
 }

@@ -3,15 +3,15 @@ import type { Navigator } from './Navigator';
 import './AlertDialog.css';
 
 /**
- * Opens the alert: the title "تنبيه" over a centred text, with no buttons; a tap outside it or the back key
- * closes it. The promise resolves once it is closed.
+ * Opens the alert: the title "تنبيه" over a text, centred unless told, with no buttons; a tap outside it or the
+ * back key closes it. The promise resolves once it is closed.
  */
-export function showAlert(navigator: Navigator, text: string): Promise<void> {
+export function showAlert(navigator: Navigator, text: string, { centred = true }: { readonly centred?: boolean } = {}): Promise<void> {
   return navigator
     .showDialog(
       () => (
         <ModalDialog title="تنبيه">
-          <p className="alert-dialog__text">{text}</p>
+          <p className={centred ? 'alert-dialog__text' : 'alert-dialog__text alert-dialog__text--start'}>{text}</p>
         </ModalDialog>
       ),
       { dismissible: true },
