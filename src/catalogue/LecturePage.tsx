@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import noContent from '../../assets/images/no-content.png';
 import type { LectureBookModel } from '../api/records/LectureBookModel';
 import type { LectureExamModel } from '../api/records/LectureExamModel';
@@ -11,7 +11,7 @@ import { useController } from '../platform/controller/useController';
 import { showAlert } from '../platform/navigation/AlertDialog';
 import { useRouteScope } from '../platform/navigation/RouteContext';
 import { Icon } from '../platform/ui/Icon';
-import type { IconCodePoint } from '../platform/ui/IconGlyphs';
+import { type Tab, TabBar, tabPanelProps } from '../platform/ui/TabBar';
 import { explanationMayPlay } from './explanationGate';
 import { LectureContentController } from './LectureContentController';
 import type { LectureVideo } from './LectureVideo';
@@ -21,7 +21,7 @@ import { openVideoPlayerPage } from './openVideoPlayerPage';
 import { openYoutubePlayerPage } from './openYoutubePlayerPage';
 import './LecturePage.css';
 
-const TABS: readonly { readonly label: string; readonly glyph: IconCodePoint }[] = [
+const TABS: readonly Tab[] = [
   { label: 'الفيديوهات', glyph: 0xe4cb },
   { label: 'الامتحانات', glyph: 0xf0547 },
   { label: 'المرفقات', glyph: 0xe0b3 },
@@ -38,6 +38,7 @@ export function LecturePage({ lectureId, explanation, homework, olive }: Lecture
   const exams = useController(ExamsController);
   const content = useController(LectureContentController);
   const [tab, setTab] = useState(0);
+  const ids = useId();
   const swipeStart = useRef<{ x: number; y: number } | undefined>(undefined);
 
   useEffect(() => {
@@ -60,27 +61,9 @@ export function LecturePage({ lectureId, explanation, homework, olive }: Lecture
 
   return (
     <main className="lecture-page" dir="rtl">
-      <div className="lecture-page__bar" role="tablist">
-        {TABS.map(({ label, glyph }, index) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            id={`lecture-tab-${index}`}
-            aria-selected={tab === index}
-            aria-controls="lecture-tab-content"
-            className="lecture-page__tab"
-            onClick={() => setTab(index)}
-          >
-            <Icon codePoint={glyph} colour="#ffffff" />
-            <span>{label}</span>
-          </button>
-        ))}
-      </div>
+      <TabBar tabs={TABS} selected={tab} onSelect={setTab} idPrefix={ids} gap={10} />
       <div
-        id="lecture-tab-content"
-        role="tabpanel"
-        aria-labelledby={`lecture-tab-${tab}`}
+        {...tabPanelProps(ids, tab)}
         className="lecture-page__content"
         onPointerDown={startSwipe}
         onPointerUp={endSwipe}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import noContent from '../../assets/images/no-content.png';
 import type { LectureExamModel } from '../api/records/LectureExamModel';
 import { textForm } from '../api/TextForm';
@@ -8,13 +8,13 @@ import { showAlert } from '../platform/navigation/AlertDialog';
 import type { Navigator } from '../platform/navigation/Navigator';
 import { useRouteScope } from '../platform/navigation/RouteContext';
 import { Icon } from '../platform/ui/Icon';
-import type { IconCodePoint } from '../platform/ui/IconGlyphs';
+import { type Tab, TabBar, tabPanelProps } from '../platform/ui/TabBar';
 import { examInstructionsArgsOf } from './examInstructionsArgsOf';
 import { ExamsController } from './ExamsController';
 import { openExamInstructionsPage } from './openExamInstructionsPage';
 import './ExamsPage.css';
 
-const TABS: readonly { readonly label: string; readonly glyph: IconCodePoint }[] = [
+const TABS: readonly Tab[] = [
   { label: 'امتحانات السنتر', glyph: 0xe3dd },
   { label: 'الامتحانات الشاملة', glyph: 0xf0547 },
 ];
@@ -28,6 +28,7 @@ const TEACHER_ID = '26';
 export function ExamsPage() {
   const exams = useController(ExamsController);
   const [tab, setTab] = useState(0);
+  const ids = useId();
 
   // Every selection of the home tab creates this page anew and loads both lists again.
   useEffect(() => {
@@ -37,24 +38,8 @@ export function ExamsPage() {
 
   return (
     <div className="exams-page" dir="rtl">
-      <div className="exams-page__bar" role="tablist">
-        {TABS.map(({ label, glyph }, index) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            id={`exams-tab-${index}`}
-            aria-selected={tab === index}
-            aria-controls="exams-tab-content"
-            className="exams-page__tab"
-            onClick={() => setTab(index)}
-          >
-            <Icon codePoint={glyph} colour="#ffffff" />
-            <span>{label}</span>
-          </button>
-        ))}
-      </div>
-      <div id="exams-tab-content" role="tabpanel" aria-labelledby={`exams-tab-${tab}`} className="exams-page__content">
+      <TabBar tabs={TABS} selected={tab} onSelect={setTab} idPrefix={ids} gap={8} />
+      <div {...tabPanelProps(ids, tab)} className="exams-page__content">
         <ExamList priced={tab === 1} />
       </div>
     </div>
