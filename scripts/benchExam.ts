@@ -8,11 +8,14 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { readApiKey } from '../demo/ApiKey';
 import { startDemoServer, type DemoServer } from '../demo/DemoServer';
 import { LONG_EXAM_ID } from '../demo/fixtures/exams';
 import { DEMO_STUDENT_ID } from '../demo/fixtures/students';
+import { launchChromium } from './bench/launchChromium';
+import { median } from './bench/median';
+import { printTable } from './bench/printTable';
 
 const RUNS = 5;
 const TAPS = 5;
@@ -208,16 +211,12 @@ async function measureApp(browser: Browser, demo: DemoServer, apiKey: string): P
   }
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].filter(Number.isFinite).sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
 
 const ms = (value: number): string => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a');
 const mib = (bytes: number): string => (Number.isFinite(bytes) ? `${(bytes / 1024 / 1024).toFixed(1)} MiB` : 'n/a');
 const ratio = (value: number, floor: number): string => (Number.isFinite(value) && floor > 0 ? `${(value / floor).toFixed(2)}x` : 'n/a');
 
-function printTable(floor: readonly Measured[], app: readonly Measured[]): void {
+function printResults(floor: readonly Measured[], app: readonly Measured[]): void {
   const pick = (runs: readonly Measured[], value: (run: Measured) => number) => median(runs.map(value));
   const columns = [
     (run: Measured) => run.toLastGroup,
@@ -235,14 +234,10 @@ function printTable(floor: readonly Measured[], app: readonly Measured[]): void 
     ['this app: exam page', ...appValues.map((value, index) => `${ms(value)} (${ratio(value, floorValues[index] ?? Number.NaN)})`), `${mib(appHeap)} (${ratio(appHeap, floorHeap)})`],
     ['goal', '≤ 300 ms', '', '≤ 50 ms', '≤ 50 ms', ''],
   ];
-  const widths = rows[0]?.map((_, column) => Math.max(...rows.map((row) => row[column]?.length ?? 0))) ?? [];
-  const line = (row: readonly string[]): string => `| ${row.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join(' | ')} |`;
-  console.log(
-    `\nThe long exam (${QUESTIONS} questions with pictures), medians of ${RUNS} runs of ${TAPS} taps each, Chromium ${VIEWPORT.width}x${VIEWPORT.height} at CPU ${CPU_SLOWDOWN}x slower, the demo on this machine:\n`,
+  printTable(
+    `The long exam (${QUESTIONS} questions with pictures), medians of ${RUNS} runs of ${TAPS} taps each, Chromium ${VIEWPORT.width}x${VIEWPORT.height} at CPU ${CPU_SLOWDOWN}x slower, the demo on this machine:`,
+    rows,
   );
-  console.log(line(rows[0] ?? []));
-  console.log(line(widths.map((width) => '-'.repeat(width))));
-  for (const row of rows.slice(1)) console.log(line(row));
 }
 
 async function run(): Promise<void> {
@@ -254,10 +249,7 @@ async function run(): Promise<void> {
     buildApp(appDir);
     demo = await startDemoServer({ port: 0, appDir });
     const apiKey = readApiKey();
-    browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    });
+    browser = await launchChromium();
     const floor: Measured[] = [];
     const app: Measured[] = [];
     // Taken in turns, so that whatever else the machine does falls on both alike.
@@ -267,7 +259,7 @@ async function run(): Promise<void> {
       demo.reset();
       process.stdout.write(`run ${run + 1} of ${RUNS}\r`);
     }
-    printTable(floor, app);
+    printResults(floor, app);
   } finally {
     await browser?.close();
     await demo?.close();

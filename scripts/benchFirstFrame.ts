@@ -7,10 +7,13 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { startDemoServer, type DemoServer } from '../demo/DemoServer';
 import { DEMO_STUDENT_ID } from '../demo/fixtures/students';
 import { DEMO_RESOLVER_PATH } from '../demo/YoutubeResolverAnswer';
+import { launchChromium } from './bench/launchChromium';
+import { median } from './bench/median';
+import { printTable } from './bench/printTable';
 
 const RUNS = 5;
 const VIEWPORT = { width: 390, height: 844 };
@@ -131,17 +134,13 @@ async function measureApp(browser: Browser, demo: DemoServer): Promise<Marks> {
   }
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
 
 const since = (runs: readonly Marks[], pick: (marks: Marks) => number | null): number =>
   median(runs.map((marks) => (marks.tap === null ? Number.NaN : (pick(marks) ?? Number.NaN) - marks.tap)));
 const ms = (value: number): string => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a');
 const ratio = (value: number, floor: number): string => (Number.isFinite(value) && floor > 0 ? `${(value / floor).toFixed(2)}x` : 'n/a');
 
-function printTable(floor: readonly Marks[], app: readonly Marks[]): void {
+function printResults(floor: readonly Marks[], app: readonly Marks[]): void {
   const floorFrame = since(floor, (marks) => marks.firstFrame);
   const floorAudio = since(floor, (marks) => marks.firstAudio);
   const appFrame = since(app, (marks) => marks.firstFrame);
@@ -151,12 +150,10 @@ function printTable(floor: readonly Marks[], app: readonly Marks[]): void {
     ['bare page playing the two streams (floor)', ms(floorFrame), ms(floorAudio)],
     ['this app: video card → player', `${ms(appFrame)} (${ratio(appFrame, floorFrame)})`, `${ms(appAudio)} (${ratio(appAudio, floorAudio)})`],
   ];
-  const widths = rows[0]?.map((_, column) => Math.max(...rows.map((row) => row[column]?.length ?? 0))) ?? [];
-  const line = (row: readonly string[]): string => `| ${row.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join(' | ')} |`;
-  console.log(`\nFirst frame and first audio, median of ${RUNS} taps each, Chromium ${VIEWPORT.width}x${VIEWPORT.height}, the demo on this machine:\n`);
-  console.log(line(rows[0] ?? []));
-  console.log(line(widths.map((width) => '-'.repeat(width))));
-  for (const row of rows.slice(1)) console.log(line(row));
+  printTable(
+    `First frame and first audio, median of ${RUNS} taps each, Chromium ${VIEWPORT.width}x${VIEWPORT.height}, the demo on this machine:`,
+    rows,
+  );
 }
 
 async function run(): Promise<void> {
@@ -167,10 +164,7 @@ async function run(): Promise<void> {
   try {
     buildApp(appDir);
     demo = await startDemoServer({ port: 0, appDir });
-    browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    });
+    browser = await launchChromium();
     const floor: Marks[] = [];
     const app: Marks[] = [];
     // Taken in turns, so that whatever else the machine does falls on both alike.
@@ -180,7 +174,7 @@ async function run(): Promise<void> {
       demo.reset();
       process.stdout.write(`run ${run + 1} of ${RUNS}\r`);
     }
-    printTable(floor, app);
+    printResults(floor, app);
   } finally {
     await browser?.close();
     await demo?.close();

@@ -6,10 +6,13 @@ import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSyn
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { startDemoServer } from '../demo/DemoServer';
 import { startGzipFileServer } from './bench/GzipFileServer';
 import { installProbe, type ProbeMarks } from './bench/pageProbe';
+import { launchChromium } from './bench/launchChromium';
+import { median } from './bench/median';
+import { printTable } from './bench/printTable';
 
 const LOADS = 7;
 const SPLASH_WAIT_MS = 5000;
@@ -94,10 +97,6 @@ async function measure(browser: Browser, url: string, waitForLogin: boolean): Pr
   }
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
 
 function medianOf(loads: readonly Load[], pick: (marks: ProbeMarks) => number | null): number {
   return median(loads.map((load) => pick(load.marks) ?? Number.NaN));
@@ -118,7 +117,7 @@ function shortName(key: string): string {
   return method === 'GET' ? pathname : `${method} ${pathname}`;
 }
 
-function printTable(floor: readonly Load[], app: readonly Load[]): void {
+function printResults(floor: readonly Load[], app: readonly Load[]): void {
   const floorPaint = medianOf(floor, (marks) => marks.firstContentfulPaint);
   const appPaint = medianOf(app, (marks) => marks.firstContentfulPaint);
   const appReady = medianOf(app, (marks) => (marks.loginReady === null ? null : marks.loginReady - SPLASH_WAIT_MS));
@@ -145,15 +144,11 @@ function printTable(floor: readonly Load[], app: readonly Load[]): void {
   for (const [key, bytes] of [...(medianLoad?.files ?? [])].sort((a, b) => b[1] - a[1])) {
     rows.push([`  ${shortName(key)}`, '', '', '', kilobytes(bytes)]);
   }
-  const widths = rows[0]?.map((_, column) => Math.max(...rows.map((row) => row[column]?.length ?? 0))) ?? [];
-  const line = (row: readonly string[]): string => `| ${row.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join(' | ')} |`;
-  console.log(
-    `\nStart-up, median of ${LOADS} loads: Chromium ${VIEWPORT.width}x${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}x slower, ` +
-      `${ROUND_TRIP_MS} ms round trip, ${DOWN_BITS_PER_S / 1e6} Mbit/s down, ${UP_BITS_PER_S / 1e6} up, gzip; the files of the median app load:\n`,
+  printTable(
+    `Start-up, median of ${LOADS} loads: Chromium ${VIEWPORT.width}x${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}x slower, ` +
+      `${ROUND_TRIP_MS} ms round trip, ${DOWN_BITS_PER_S / 1e6} Mbit/s down, ${UP_BITS_PER_S / 1e6} up, gzip; the files of the median app load:`,
+    rows,
   );
-  console.log(line(rows[0] ?? []));
-  console.log(line(widths.map((width) => '-'.repeat(width))));
-  for (const row of rows.slice(1)) console.log(line(row));
 }
 
 async function run(): Promise<void> {
@@ -168,10 +163,7 @@ async function run(): Promise<void> {
     mkdirSync(floorDir);
     writeFloorPage(floorDir, appDir);
     files = await startGzipFileServer({ appDir, folders: { floor: floorDir }, upstream: demo.url });
-    browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    });
+    browser = await launchChromium();
     const floor: Load[] = [];
     const app: Load[] = [];
     // Taken in turns, so that whatever else the machine does falls on both alike.
@@ -181,7 +173,7 @@ async function run(): Promise<void> {
       demo.reset();
       process.stdout.write(`load ${load + 1} of ${LOADS}\r`);
     }
-    printTable(floor, app);
+    printResults(floor, app);
   } finally {
     await browser?.close();
     await files?.close();
