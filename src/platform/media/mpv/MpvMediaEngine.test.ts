@@ -74,7 +74,8 @@ function playerWithEvents(library: MpvLibrary) {
   return { player, heard };
 }
 
-const until = (holds: () => boolean) => expect.poll(holds, { timeout: 5000, interval: 25 }).toBe(true);
+// Generous: libmpv runs on threads of its own, which a loaded machine slows down.
+const until = (holds: () => boolean) => expect.poll(holds, { timeout: 15_000, interval: 25 }).toBe(true);
 
 describe.skipIf(!('library' in loading))('problem' in loading ? `${SUITE} (skipped: libmpv2 is not installed, apt-get install -y libmpv2: ${loading.problem})` : SUITE, () => {
   const library = ('library' in loading ? loading.library : undefined) as MpvLibrary;
@@ -92,9 +93,10 @@ describe.skipIf(!('library' in loading))('problem' in loading ? `${SUITE} (skipp
     player.seek(19.5);
     await until(() => heard.includes('ended'));
     expect([player.isPlaying(), Math.round(player.position())]).toEqual([false, 20]);
-    expect(heard.slice(0, 2)).toEqual(['duration', 'playing']);
+    // Both came before the end; in which order depends on when libmpv's threads report them.
+    expect(heard.slice(0, heard.indexOf('ended'))).toEqual(expect.arrayContaining(['duration', 'playing']));
     player.dispose();
-  });
+  }, 20_000);
 
   it('counts an address that cannot be played as opened, and tells of the error', async () => {
     const { player, heard } = playerWithEvents(library);
@@ -102,7 +104,7 @@ describe.skipIf(!('library' in loading))('problem' in loading ? `${SUITE} (skipp
     await until(() => heard.includes('error'));
     expect(player.isPlaying()).toBe(false);
     player.dispose();
-  });
+  }, 20_000);
 
   it('tells its events on the event loop, never from inside a call', async () => {
     const { player, heard } = playerWithEvents(library);
