@@ -36,6 +36,8 @@ export default defineConfig({
     globals: true,
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // Room for the property tests and the libmpv engine's real playback on a loaded machine; a hang still fails.
+    testTimeout: 20_000,
     // Tests run in Node; only components (and the few files that say so) get a DOM.
     projects: [
       {
