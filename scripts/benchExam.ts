@@ -3,16 +3,16 @@
 // calls from the same answer (the floor), measured in the same run: from the questions' answer to the last
 // question's radio group on the page (in the document, then painted), from a tap on a choice to the next frame that
 // shows it, and the heap once the page is open. A benchmark, not a test: it prints one table; CI does not run it.
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { readApiKey } from '../demo/ApiKey';
 import { startDemoServer, type DemoServer } from '../demo/DemoServer';
 import { LONG_EXAM_ID } from '../demo/fixtures/exams';
 import { DEMO_STUDENT_ID } from '../demo/fixtures/students';
+import { buildApp } from './bench/buildApp';
+import { ms, ratio } from './bench/formatFigures';
 import { launchChromium } from './bench/launchChromium';
 import { median } from './bench/median';
 import { printTable } from './bench/printTable';
@@ -26,7 +26,6 @@ const FLOOR_PATH = '/bench-exam-floor.html';
 const QUESTIONS_PATH = '/api/customexamquestion';
 const EXAM_TITLE = 'المراجعة النهائية الشاملة';
 
-const projectDir = fileURLToPath(new URL('..', import.meta.url));
 
 interface Marks {
   /** When the questions' answer reached the page (its fetch resolved). */
@@ -116,13 +115,6 @@ fetch('${QUESTIONS_PATH}', { method: 'POST', headers: { 'content-type': 'applica
   });
 </script></body></html>`;
 
-function buildApp(outDir: string): void {
-  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-    cwd: projectDir,
-    stdio: 'inherit',
-    env: { ...process.env, VITE_API_BASE_URL: '' },
-  });
-}
 
 async function newPage(browser: Browser, demo: DemoServer, apiKey: string): Promise<Page> {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'ar-EG' });
@@ -212,9 +204,7 @@ async function measureApp(browser: Browser, demo: DemoServer, apiKey: string): P
 }
 
 
-const ms = (value: number): string => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a');
 const mib = (bytes: number): string => (Number.isFinite(bytes) ? `${(bytes / 1024 / 1024).toFixed(1)} MiB` : 'n/a');
-const ratio = (value: number, floor: number): string => (Number.isFinite(value) && floor > 0 ? `${(value / floor).toFixed(2)}x` : 'n/a');
 
 function printResults(floor: readonly Measured[], app: readonly Measured[]): void {
   const pick = (runs: readonly Measured[], value: (run: Measured) => number) => median(runs.map(value));

@@ -2,15 +2,14 @@
 // lecture's video card to the player's first frame and its first audio, beside a bare page that plays the same two
 // streams on a tap (the floor), measured in the same run. A benchmark, not a test: it prints one table and CI does
 // not run it. It needs the lectures list and lecture pages, which lead to the player.
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { startDemoServer, type DemoServer } from '../demo/DemoServer';
 import { DEMO_STUDENT_ID } from '../demo/fixtures/students';
-import { DEMO_RESOLVER_PATH } from '../demo/YoutubeResolverAnswer';
+import { buildApp } from './bench/buildApp';
+import { ms, ratio } from './bench/formatFigures';
 import { launchChromium } from './bench/launchChromium';
 import { median } from './bench/median';
 import { printTable } from './bench/printTable';
@@ -23,7 +22,6 @@ const FLOOR_PATH = '/bench-first-frame-floor.html';
 /** The free lecture whose homework video plays (its explanation video waits behind the lecture's exam). */
 const LECTURE_ID = 101;
 
-const projectDir = fileURLToPath(new URL('..', import.meta.url));
 
 interface Marks {
   readonly tap: number | null;
@@ -72,14 +70,6 @@ document.getElementById('card').addEventListener('click', () => {
 });
 </script></body></html>`;
 
-function buildApp(outDir: string): void {
-  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-    cwd: projectDir,
-    stdio: 'inherit',
-    // The demo's own resolver service, as `npm run demo` builds with.
-    env: { ...process.env, VITE_API_BASE_URL: '', VITE_YOUTUBE_RESOLVER_URL: DEMO_RESOLVER_PATH },
-  });
-}
 
 async function newPage(browser: Browser, demo: DemoServer): Promise<Page> {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'ar-EG' });
@@ -137,8 +127,6 @@ async function measureApp(browser: Browser, demo: DemoServer): Promise<Marks> {
 
 const since = (runs: readonly Marks[], pick: (marks: Marks) => number | null): number =>
   median(runs.map((marks) => (marks.tap === null ? Number.NaN : (pick(marks) ?? Number.NaN) - marks.tap)));
-const ms = (value: number): string => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a');
-const ratio = (value: number, floor: number): string => (Number.isFinite(value) && floor > 0 ? `${(value / floor).toFixed(2)}x` : 'n/a');
 
 function printResults(floor: readonly Marks[], app: readonly Marks[]): void {
   const floorFrame = since(floor, (marks) => marks.firstFrame);

@@ -1,15 +1,15 @@
 // npm run bench:start: how fast the built app paints its splash and gets to a ready login screen on a slow phone
 // and line, beside a bare page that holds only the logo (the floor), measured in the same run. A benchmark, not a
 // test: it prints one table and CI does not run it.
-import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
 import { startDemoServer } from '../demo/DemoServer';
 import { startGzipFileServer } from './bench/GzipFileServer';
 import { installProbe, type ProbeMarks } from './bench/pageProbe';
+import { buildApp } from './bench/buildApp';
+import { seconds, ratio } from './bench/formatFigures';
 import { launchChromium } from './bench/launchChromium';
 import { median } from './bench/median';
 import { printTable } from './bench/printTable';
@@ -25,7 +25,6 @@ const UP_BITS_PER_S = 0.75e6;
 const VIEWPORT = { width: 390, height: 844 };
 const PAGE_COLOUR = '#222222';
 
-const projectDir = fileURLToPath(new URL('..', import.meta.url));
 
 interface Load {
   readonly marks: ProbeMarks;
@@ -33,14 +32,6 @@ interface Load {
   readonly files: ReadonlyMap<string, number>;
 }
 
-/** Built to call the API on its own origin, where the bench's file server passes it on to the demo platform. */
-function buildApp(outDir: string): void {
-  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-    cwd: projectDir,
-    stdio: 'inherit',
-    env: { ...process.env, VITE_API_BASE_URL: '' },
-  });
-}
 
 /** The bare page: the page colour and the app's own logo file, centred at the splash's size, and nothing else. */
 function writeFloorPage(folder: string, appDir: string): void {
@@ -102,9 +93,7 @@ function medianOf(loads: readonly Load[], pick: (marks: ProbeMarks) => number | 
   return median(loads.map((load) => pick(load.marks) ?? Number.NaN));
 }
 
-const seconds = (ms: number): string => (Number.isFinite(ms) ? `${(ms / 1000).toFixed(2)} s` : 'n/a');
 const kilobytes = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
-const ratio = (value: number, floor: number): string => (Number.isFinite(value) && floor > 0 ? `${(value / floor).toFixed(2)}x` : 'n/a');
 
 function totalBytes(load: Load): number {
   return [...load.files.values()].reduce((sum, bytes) => sum + bytes, 0);
