@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import type { Navigator } from '../platform/navigation/Navigator';
+import { openLoadedPage } from '../platform/navigation/openLoadedPage';
 
 /** What the booklet page is opened with, in this order. */
 export interface BookletPageArgs {
@@ -12,11 +13,9 @@ export interface BookletPageArgs {
 
 export const BOOKLET_PAGE_ROUTE = 'BookletPage';
 
-/** Pushes the booklet page once its code is here (see `openVideoPlayerPage`); the PDF reader loads after it. */
+/** Pushes the booklet page once its code is here (see `openLoadedPage`); the PDF reader loads after it. */
 export function openBookletPage(navigator: Navigator, args: BookletPageArgs): void {
-  import('./BookletPage')
-    .then(({ BookletPage }) => navigator.push(() => createElement(BookletPage, args), { name: BOOKLET_PAGE_ROUTE }))
-    .catch(() => {
-      // The code could not be read: nothing opens, and the row can be tapped again.
-    });
+  openLoadedPage(navigator, () => import('./BookletPage'), ({ BookletPage }) => createElement(BookletPage, args), {
+    name: BOOKLET_PAGE_ROUTE,
+  });
 }

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import type { Navigator } from '../platform/navigation/Navigator';
-import { openLoadedPage } from './openLoadedPage';
+import { openLoadedPage } from '../platform/navigation/openLoadedPage';
+import { PURCHASE_TRANSITION_MS } from './PurchaseTransition';
 
 /** The four chapter values the buy-chapter screen is opened with, in this order. */
 export interface BuyChapterSheetArgs {
@@ -17,5 +18,6 @@ export function openBuyChapterSheet(navigator: Navigator, args: BuyChapterSheetA
   openLoadedPage(navigator, () => import('./BuyChapterSheet'), ({ BuyChapterSheet }) => createElement(BuyChapterSheet, args), {
     name: BUY_CHAPTER_SHEET_ROUTE,
     how: 'replace',
+    transitionMs: PURCHASE_TRANSITION_MS,
   });
 }

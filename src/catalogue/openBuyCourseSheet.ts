@@ -1,7 +1,8 @@
 import { createElement } from 'react';
 import type { Navigator } from '../platform/navigation/Navigator';
 import type { CoursePageArgs } from './CoursePageArgs';
-import { openLoadedPage } from './openLoadedPage';
+import { openLoadedPage } from '../platform/navigation/openLoadedPage';
+import { PURCHASE_TRANSITION_MS } from './PurchaseTransition';
 
 /** The seven course values the buy-course screen is opened with: the course page's, without its owned flag. */
 export type BuyCourseSheetArgs = Omit<CoursePageArgs, 'owned'>;
@@ -13,5 +14,6 @@ export function openBuyCourseSheet(navigator: Navigator, args: BuyCourseSheetArg
   openLoadedPage(navigator, () => import('./BuyCourseSheet'), ({ BuyCourseSheet }) => createElement(BuyCourseSheet, args), {
     name: BUY_COURSE_SHEET_ROUTE,
     how: 'replace',
+    transitionMs: PURCHASE_TRANSITION_MS,
   });
 }

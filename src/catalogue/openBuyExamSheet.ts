@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import type { Navigator } from '../platform/navigation/Navigator';
-import { openLoadedPage } from './openLoadedPage';
+import { openLoadedPage } from '../platform/navigation/openLoadedPage';
+import { PURCHASE_TRANSITION_MS } from './PurchaseTransition';
 
 /** The values the buy-exam screen is opened with, in this order; those after the cost open the instructions page. */
 export interface BuyExamSheetArgs {
@@ -25,5 +26,6 @@ export function openBuyExamSheet(navigator: Navigator, args: BuyExamSheetArgs): 
   openLoadedPage(navigator, () => import('./BuyExamSheet'), ({ BuyExamSheet }) => createElement(BuyExamSheet, args), {
     name: BUY_EXAM_SHEET_ROUTE,
     how: 'push',
+    transitionMs: PURCHASE_TRANSITION_MS,
   });
 }

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import type { Navigator } from '../platform/navigation/Navigator';
-import { openLoadedPage } from './openLoadedPage';
+import { openLoadedPage } from '../platform/navigation/openLoadedPage';
+import { PURCHASE_TRANSITION_MS } from './PurchaseTransition';
 
 /** The eight values the buy-lecture screen is opened with, in this order. */
 export interface BuyLectureSheetArgs {
@@ -21,5 +22,6 @@ export function openBuyLectureSheet(navigator: Navigator, args: BuyLectureSheetA
   openLoadedPage(navigator, () => import('./BuyLectureSheet'), ({ BuyLectureSheet }) => createElement(BuyLectureSheet, args), {
     name: BUY_LECTURE_SHEET_ROUTE,
     how: 'push',
+    transitionMs: PURCHASE_TRANSITION_MS,
   });
 }

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import type { Navigator } from '../platform/navigation/Navigator';
 import type { BuyChapterSheetArgs } from './openBuyChapterSheet';
 import { ChapterQrScanPage } from './ChapterQrScanPage';
-import { PURCHASE_TRANSITION_MS } from './openLoadedPage';
+import { PURCHASE_TRANSITION_MS } from './PurchaseTransition';
 
 export const CHAPTER_QR_SCAN_PAGE_ROUTE = 'ChapterQrScanPage';
 

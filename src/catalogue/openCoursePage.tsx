@@ -1,7 +1,7 @@
 import type { Navigator } from '../platform/navigation/Navigator';
 import { CoursePage } from './CoursePage';
 import type { CoursePageArgs } from './CoursePageArgs';
-import { PURCHASE_TRANSITION_MS } from './openLoadedPage';
+import { PURCHASE_TRANSITION_MS } from './PurchaseTransition';
 
 /** The route name of a course page: a second one is never opened over the first. */
 export const COURSE_PAGE_ROUTE = 'CoursePage';

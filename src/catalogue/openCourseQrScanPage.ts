@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import type { Navigator } from '../platform/navigation/Navigator';
 import type { BuyCourseSheetArgs } from './openBuyCourseSheet';
 import { CourseQrScanPage } from './CourseQrScanPage';
-import { PURCHASE_TRANSITION_MS } from './openLoadedPage';
+import { PURCHASE_TRANSITION_MS } from './PurchaseTransition';
 
 export const COURSE_QR_SCAN_PAGE_ROUTE = 'CourseQrScanPage';
 

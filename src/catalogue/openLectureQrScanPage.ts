@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import type { Navigator } from '../platform/navigation/Navigator';
 import { LectureQrScanPage, type LectureQrScanPageArgs } from './LectureQrScanPage';
-import { PURCHASE_TRANSITION_MS } from './openLoadedPage';
+import { PURCHASE_TRANSITION_MS } from './PurchaseTransition';
 
 export const LECTURE_QR_SCAN_PAGE_ROUTE = 'LectureQrScanPage';
 

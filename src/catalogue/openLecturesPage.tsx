@@ -1,7 +1,8 @@
 import { lazy, Suspense } from 'react';
 import type { Navigator } from '../platform/navigation/Navigator';
 import type { LecturesPageArgs } from './LecturesPageArgs';
-import { openLoadedPage } from './openLoadedPage';
+import { openLoadedPage } from '../platform/navigation/openLoadedPage';
+import { PURCHASE_TRANSITION_MS } from './PurchaseTransition';
 
 export type { LecturesPageArgs };
 
@@ -29,6 +30,6 @@ export function replaceWithLecturesPage(navigator: Navigator, args: LecturesPage
     navigator,
     () => import('./LecturesPage'),
     (module) => <module.LecturesPage {...args} />,
-    { name: LECTURES_PAGE_ROUTE, how: 'replace' },
+    { name: LECTURES_PAGE_ROUTE, how: 'replace', transitionMs: PURCHASE_TRANSITION_MS },
   );
 }

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import type { Navigator } from '../platform/navigation/Navigator';
+import { openLoadedPage } from '../platform/navigation/openLoadedPage';
 import type { VideoPlayerPageArgs } from './VideoPlayerPageArgs';
 
 export type { VideoPlayerPageArgs } from './VideoPlayerPageArgs';
@@ -12,9 +13,7 @@ export const VIDEO_PLAYER_PAGE_ROUTE = 'VideoPlayerPage';
  * holds back by some 300 ms, time the student would spend looking at a black screen.
  */
 export function openVideoPlayerPage(navigator: Navigator, args: VideoPlayerPageArgs): void {
-  import('./VideoPlayerPage')
-    .then(({ VideoPlayerPage }) => navigator.push(() => createElement(VideoPlayerPage, args), { name: VIDEO_PLAYER_PAGE_ROUTE }))
-    .catch(() => {
-      // The code could not be read: nothing opens, and the card can be tapped again.
-    });
+  openLoadedPage(navigator, () => import('./VideoPlayerPage'), ({ VideoPlayerPage }) => createElement(VideoPlayerPage, args), {
+    name: VIDEO_PLAYER_PAGE_ROUTE,
+  });
 }

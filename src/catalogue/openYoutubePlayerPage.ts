@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import type { Navigator } from '../platform/navigation/Navigator';
+import { openLoadedPage } from '../platform/navigation/openLoadedPage';
 
 /** What the YouTube player page is opened with, in this order. */
 export interface YoutubePlayerPageArgs {
@@ -9,11 +10,9 @@ export interface YoutubePlayerPageArgs {
 
 export const YOUTUBE_PLAYER_PAGE_ROUTE = 'YouTubePlayerPage';
 
-/** Pushes the YouTube player page once its code is here (see `openVideoPlayerPage`). */
+/** Pushes the YouTube player page once its code is here (see `openLoadedPage`). */
 export function openYoutubePlayerPage(navigator: Navigator, args: YoutubePlayerPageArgs): void {
-  import('./YouTubePlayerPage')
-    .then(({ YouTubePlayerPage }) => navigator.push(() => createElement(YouTubePlayerPage, args), { name: YOUTUBE_PLAYER_PAGE_ROUTE }))
-    .catch(() => {
-      // The code could not be read: nothing opens, and the card can be tapped again.
-    });
+  openLoadedPage(navigator, () => import('./YouTubePlayerPage'), ({ YouTubePlayerPage }) => createElement(YouTubePlayerPage, args), {
+    name: YOUTUBE_PLAYER_PAGE_ROUTE,
+  });
 }

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import type { Navigator } from '../platform/navigation/Navigator';
+import { openLoadedPage } from '../platform/navigation/openLoadedPage';
 import type { ExamInstructionsPageArgs } from './ExamInstructionsPageArgs';
 
 export type { ExamInstructionsPageArgs } from './ExamInstructionsPageArgs';
@@ -9,9 +10,5 @@ export type { ExamInstructionsPageArgs } from './ExamInstructionsPageArgs';
  * its code is here, not behind a suspense fallback that React would reveal late.
  */
 export function openExamInstructionsPage(navigator: Navigator, args: ExamInstructionsPageArgs): void {
-  import('./ExamInstructionsPage')
-    .then(({ ExamInstructionsPage }) => navigator.push(() => createElement(ExamInstructionsPage, args)))
-    .catch(() => {
-      // The code could not be read: nothing opens, and the exam can be tapped again.
-    });
+  openLoadedPage(navigator, () => import('./ExamInstructionsPage'), ({ ExamInstructionsPage }) => createElement(ExamInstructionsPage, args));
 }
