@@ -12,9 +12,8 @@ export default defineConfig({
     react(),
     splashFrame(),
     startUpPreloads(),
-    // What the login screen draws: its text at 400 and 700 (Arabic, and digits as typed), its icons in the filled font.
     pdfAssets(),
-    appFonts({ preload: ['el-messiri-arabic-400', 'el-messiri-arabic-700', 'el-messiri-symbols-400', 'material-icons'] }),
+    appFonts(),
     // Last, so that it sees the page as the others leave it.
     contentSecurityPolicyMeta(),
   ],

@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './support/fixtures';
+import { expect, openApp, passSplash, test } from './support/fixtures';
 
 test('the app starts at phone size, right to left, in El Messiri, without console errors', async ({ page, demo, consoleErrors }) => {
   await openApp(page, demo);
@@ -30,4 +30,20 @@ test('the app runs under its content-security policy, and what the policy refuse
   await expect.poll(() => policyViolations).toEqual(['script-src-elem: inline', 'connect-src: https://example.invalid/']);
   // Provoked on purpose; the fixture fails any test that leaves one behind.
   policyViolations.length = 0;
+});
+
+test('while the splash waits, the faces of the login screen load, so that it opens drawn in its own fonts', async ({ page, demo }) => {
+  await openApp(page, demo);
+  await expect(page.locator('.splash-page')).toBeVisible();
+  const loadedFaces = () =>
+    page.evaluate(() =>
+      [...document.fonts].filter((face) => face.status === 'loaded').map((face) => `${face.family.replaceAll('"', '')} ${face.weight}`),
+    );
+  // The page's clock stands still, so the splash is still waiting out its five seconds.
+  await expect.poll(loadedFaces).toEqual(expect.arrayContaining(['El Messiri 400', 'El Messiri 700', 'Material Icons 400']));
+  await expect(page.locator('.splash-page')).toBeVisible();
+
+  await passSplash(page);
+  await expect(page.getByRole('button', { name: 'تسجيل الدخول' })).toBeVisible();
+  expect(await page.evaluate(() => document.fonts.status)).toBe('loaded');
 });

@@ -26,7 +26,7 @@ describe('startUpFiles', () => {
     });
   });
 
-  it('counts a dynamic chunk that the page preloads, once', () => {
+  it('counts a dynamic chunk that start-up always loads, once', () => {
     expect(startUpFiles(manifest, ['node_modules/plugin/web.js', '_react-B2.js']).scripts).toEqual([
       'assets/index-A1.js',
       'assets/react-B2.js',
@@ -37,7 +37,7 @@ describe('startUpFiles', () => {
 
   it.each([
     ['an import', { ...manifest, '_react-B2.js': { file: 'assets/react-B2.js', imports: ['_gone.js'] } }, [], '_gone.js, named by _react-B2.js, is not in the manifest'],
-    ['a preload', manifest, ['node_modules/other/web.js'], "node_modules/other/web.js, named by the page's preloads, is not in the manifest"],
+    ['a preload', manifest, ['node_modules/other/web.js'], "node_modules/other/web.js, named by the start-up modules, is not in the manifest"],
   ])('fails on %s that the manifest lacks', (_case, broken: BuildManifest, preloaded: string[], message) => {
     expect(() => startUpFiles(broken, preloaded)).toThrow(message);
   });

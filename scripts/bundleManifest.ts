@@ -23,11 +23,11 @@ export interface StartUpFiles {
 }
 
 /**
- * The files that load before the app runs: the page's entries and `alsoPreloaded` (keys of chunks the page
- * preloads), with everything they import statically, transitively. Dynamic imports stay out. A key that the
- * manifest lacks is an error, since leaving it out would under-report the start-up.
+ * The files that start-up loads: the page's entries and `alsoLoaded` (keys of chunks it always imports
+ * dynamically), with everything they import statically, transitively. Other dynamic imports stay out. A key that
+ * the manifest lacks is an error, since leaving it out would under-report the start-up.
  */
-export function startUpFiles(manifest: BuildManifest, alsoPreloaded: readonly string[] = []): StartUpFiles {
+export function startUpFiles(manifest: BuildManifest, alsoLoaded: readonly string[] = []): StartUpFiles {
   const entries = Object.keys(manifest).filter((key) => manifest[key]?.isEntry);
   if (entries.length === 0) throw new Error('the manifest names no entry');
   const scripts = new Set<string>();
@@ -43,7 +43,7 @@ export function startUpFiles(manifest: BuildManifest, alsoPreloaded: readonly st
     for (const imported of chunk.imports ?? []) visit(imported, key);
   };
   for (const key of entries) visit(key, 'the page');
-  for (const key of alsoPreloaded) visit(key, 'the page\'s preloads');
+  for (const key of alsoLoaded) visit(key, 'the start-up modules');
   return { scripts: [...scripts], styles: [...styles] };
 }
 

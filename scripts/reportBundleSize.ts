@@ -5,7 +5,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { START_UP_DYNAMIC_MODULES } from './build/startUpModules';
+import { START_UP_DEFERRED_MODULES, START_UP_PRELOADED_MODULES } from './build/startUpModules';
 import { librariesNotOnDemand, startUpFiles, type BuildManifest } from './bundleManifest';
 
 const STARTUP_BUDGET = 100 * 1024;
@@ -66,15 +66,16 @@ function report(dist: string): number {
     return 2;
   }
   const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as BuildManifest;
-  const startUp = startUpFiles(manifest, START_UP_DYNAMIC_MODULES);
+  const startUp = startUpFiles(manifest, [...START_UP_PRELOADED_MODULES, ...START_UP_DEFERRED_MODULES]);
   const startUpSet = new Set(startUp.scripts);
   const files = [...new Set(Object.values(manifest).flatMap((chunk) => [chunk.file, ...(chunk.css ?? [])]))].sort();
 
   const sizes = (chosen: readonly string[]): SizedFile[] => chosen.map((file) => measure(dist, file));
   const startupRows = sizes(startUp.scripts);
+  const beforeRequests = new Set(startUpFiles(manifest, START_UP_PRELOADED_MODULES).scripts);
   console.log(`Bundle sizes in ${dist} (gzip level 9)`);
   printSections([
-    { title: 'Start-up JavaScript (entry, its static imports, the chunks the page preloads)', rows: startupRows },
+    { title: 'Start-up JavaScript (entry, its static imports, the chunks start-up always loads)', rows: startupRows },
     { title: 'Start-up CSS (informational)', rows: sizes(startUp.styles) },
     { title: 'Lazy JavaScript (loaded on demand)', rows: sizes(files.filter((file) => SCRIPT.test(file) && !startUpSet.has(file))) },
     { title: 'Lazy CSS (informational)', rows: sizes(files.filter((file) => STYLE.test(file) && !startUp.styles.includes(file))) },
@@ -82,7 +83,10 @@ function report(dist: string): number {
   ]);
 
   const startupGzip = total(startupRows).gzip;
-  const summary = `start-up JavaScript is ${kilobytes(startupGzip)} gzip, budget ${kilobytes(STARTUP_BUDGET)}`;
+  const firstGzip = total(startupRows.filter((row) => beforeRequests.has(row.file))).gzip;
+  const summary =
+    `start-up JavaScript is ${kilobytes(startupGzip)} gzip (${kilobytes(firstGzip)} of it before the first requests), ` +
+    `budget ${kilobytes(STARTUP_BUDGET)}`;
   if (startupGzip > STARTUP_BUDGET) {
     console.error(`\nOver budget: ${summary}.`);
     return 1;

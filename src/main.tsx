@@ -1,4 +1,4 @@
-import { createRoot } from 'react-dom/client';
+import { LOGIN_PAGE_FACES } from './account/LoginPage';
 import { buildSettings } from './app/BuildSettings';
 import { main } from './app/main';
 import { platformSettingsOf } from './app/ServiceRegistration';
@@ -6,10 +6,13 @@ import { capacitorPlatform } from './platform/capacitorPlatform';
 import { Container } from './platform/container/Container';
 import { exitApp, listenToBackKey } from './platform/navigation/BackKey';
 import { Navigator } from './platform/navigation/Navigator';
+import { warmFaces } from './platform/theme/warmFaces';
 
 // Module scripts run once the document is parsed, so the root element is there.
 const rootElement = document.getElementById('root');
 const navigator = new Navigator({ exitApp });
+
+const reportFailedStart = (error: unknown): void => console.error('The app could not start:', error);
 
 main({
   container: new Container(),
@@ -19,8 +22,13 @@ main({
   run: (rootApp) => {
     if (!rootElement) throw new Error('the page has no root element');
     listenToBackKey(navigator);
-    createRoot(rootElement).render(rootApp);
+    // By now the first requests are out and index.html shows the splash's first frame, so the renderer (the
+    // larger part of the start-up script) downloads while they are answered, and the login page's faces after it.
+    import('react-dom/client')
+      .then(({ createRoot }) => {
+        createRoot(rootElement).render(rootApp);
+        warmFaces(document.fonts, LOGIN_PAGE_FACES);
+      })
+      .catch(reportFailedStart);
   },
-}).catch((error: unknown) => {
-  console.error('The app could not start:', error);
-});
+}).catch(reportFailedStart);

@@ -1,8 +1,8 @@
 import path from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
-import { START_UP_DYNAMIC_MODULES } from './startUpModules.ts';
+import { START_UP_PRELOADED_MODULES } from './startUpModules.ts';
 
-/** Has the built page preload the chunks of `START_UP_DYNAMIC_MODULES`, so start-up does not wait a round trip for each. */
+/** Has the built page preload the chunks of `START_UP_PRELOADED_MODULES`, so start-up does not wait a round trip for each. */
 export function startUpPreloads(): Plugin {
   let root = process.cwd();
   let base = './';
@@ -17,7 +17,7 @@ export function startUpPreloads(): Plugin {
       order: 'post',
       handler(_html, context) {
         const chunks = Object.values(context.bundle ?? {}).filter((file) => file.type === 'chunk');
-        return START_UP_DYNAMIC_MODULES.map((module): HtmlTagDescriptor => {
+        return START_UP_PRELOADED_MODULES.map((module): HtmlTagDescriptor => {
           const chunk = chunks.find((file) => file.facadeModuleId === path.join(root, module));
           if (!chunk) throw new Error(`no chunk of ${module} in the build to preload`);
           return { tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` }, injectTo: 'head' };

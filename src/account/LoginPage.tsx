@@ -12,12 +12,14 @@ import type { Navigator } from '../platform/navigation/Navigator';
 import { useRouteScope } from '../platform/navigation/RouteContext';
 import { showWaitingDialog } from '../platform/navigation/WaitingDialog';
 import { DARK_COLOURS, Palette } from '../platform/theme/Palette';
+import type { FaceSample } from '../platform/theme/warmFaces';
 import { Icon } from '../platform/ui/Icon';
+import { iconFace } from '../platform/ui/iconFace';
 import { AccountController } from './AccountController';
 import { AppSettingsController } from './AppSettingsController';
 import { LoginInputs } from './LoginInputs';
 import { openRegisterPage } from './openRegisterPage';
-import { PasswordField } from './PasswordField';
+import { PASSWORD_FIELD_FACES, PasswordField } from './PasswordField';
 import { StudentProfileController } from './StudentProfileController';
 import { supportChatLink } from './supportChatLink';
 import { TextField } from './TextField';
@@ -26,6 +28,14 @@ import './LoginPage.css';
 export const LOGIN_PAGE_ROUTE = 'LoginPage';
 
 const WHATSAPP_ICON = 0xe126;
+
+/** The faces this screen draws in (its texts at 400 and 700, the phone number as typed, its icons), warmed ahead of it. */
+export const LOGIN_PAGE_FACES: readonly FaceSample[] = [
+  { font: '400 16px "El Messiri"', text: 'رقم التليفون ليس لديك حساب ؟ 0123456789' },
+  { font: '700 16px "El Messiri"', text: 'تسجيل الدخول إنشاء حساب' },
+  iconFace(WHATSAPP_ICON),
+  ...PASSWORD_FIELD_FACES,
+];
 
 /** Waits after a successful login: the profile once the home page is in, the courses once the profile may be. */
 const PROFILE_DELAY_MS = 1000;

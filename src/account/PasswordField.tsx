@@ -1,9 +1,14 @@
 import { useId } from 'react';
+import type { FaceSample } from '../platform/theme/warmFaces';
 import { Icon } from '../platform/ui/Icon';
+import { iconFace } from '../platform/ui/iconFace';
 import type { TextFieldProps } from './TextField';
 import './FormField.css';
 
 const SHOW_HIDE_ICON = 0xe51c;
+
+/** The face of the eye button's icon, for the screens that warm their faces. */
+export const PASSWORD_FIELD_FACES: readonly FaceSample[] = [iconFace(SHOW_HIDE_ICON)];
 
 export interface PasswordFieldProps extends TextFieldProps {
   readonly hidden: boolean;

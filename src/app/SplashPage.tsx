@@ -39,13 +39,15 @@ export function SplashPage() {
 function startLoads(container: Container, navigator: Navigator): void {
   const profile = container.find(StudentProfileController);
   const landing = new StartLanding(navigator);
-  // The home page's code is fetched once the first answer is in, so it does not hold up the answers the decisions wait for.
-  void profile.loadStudentProfile().then(preloadHomePage);
+  // The three requests are alike, and the root app's four go ahead of them: with six connections to a server,
+  // the last one sent waits for a free connection. So the chains that decide take the first two, and the page's
+  // own load, which only fetches the home page's code (kept off the line until an answer is in), the last.
+  void profile.loadStudentProfile().then(() => decideStartRoute(container, navigator, landing));
   void profile
     .loadStudentProfile()
     .then(() => container.find(SubjectsController).fetchSubjects())
     .then(() => decideStartRoute(container, navigator, landing));
-  void profile.loadStudentProfile().then(() => decideStartRoute(container, navigator, landing));
+  void profile.loadStudentProfile().then(preloadHomePage);
 }
 
 /** Sends the student to the update prompt at once, or to login or home after the splash's delay. */
