@@ -15,6 +15,7 @@ const manifest: BuildManifest = {
   'src/Exam.tsx': { file: 'assets/Exam-E5.js', isDynamicEntry: true, imports: ['_react-B2.js', '_pdf-F6.js'], css: ['assets/Exam-G7.css'] },
   '_pdf-F6.js': { file: 'assets/pdf-F6.js' },
   'node_modules/plugin/web.js': { file: 'assets/web-H8.js', isDynamicEntry: true, imports: ['index.html'] },
+  '_Login-J1.js': { file: 'assets/Login-J1.js', name: 'Login', imports: ['index.html'], css: ['assets/Login-K2.css'] },
   'src/logo.png': { file: 'assets/logo-I9.webp' },
 };
 
@@ -33,6 +34,13 @@ describe('startUpFiles', () => {
       'assets/scheduler-D4.js',
       'assets/web-H8.js',
     ]);
+  });
+
+  it("finds a module that heads a shared chunk by the chunk's name", () => {
+    expect(startUpFiles(manifest, ['src/account/Login.tsx'])).toEqual({
+      scripts: ['assets/index-A1.js', 'assets/react-B2.js', 'assets/scheduler-D4.js', 'assets/Login-J1.js'],
+      styles: ['assets/index-C3.css', 'assets/Login-K2.css'],
+    });
   });
 
   it.each([

@@ -3,6 +3,8 @@
 /** One entry of Vite's build manifest, keyed there by its source. */
 export interface ManifestChunk {
   readonly file: string;
+  /** The chunk's name: for a shared chunk, which Vite keys by its file name, the name of the module it began from. */
+  readonly name?: string;
   readonly src?: string;
   readonly isEntry?: boolean;
   readonly isDynamicEntry?: boolean;
@@ -43,8 +45,20 @@ export function startUpFiles(manifest: BuildManifest, alsoLoaded: readonly strin
     for (const imported of chunk.imports ?? []) visit(imported, key);
   };
   for (const key of entries) visit(key, 'the page');
-  for (const key of alsoLoaded) visit(key, 'the start-up modules');
+  for (const module of alsoLoaded) visit(chunkKeyOf(manifest, module), 'the start-up modules');
   return { scripts: [...scripts], styles: [...styles] };
+}
+
+/**
+ * The manifest key of a module's chunk: the module itself when its chunk begins with it, or else the one shared
+ * chunk named after it (a module that chunks loaded apart also import statically heads a shared chunk, which the
+ * manifest keys by its file name). A module with neither is returned as it is, for the caller to report.
+ */
+function chunkKeyOf(manifest: BuildManifest, module: string): string {
+  if (manifest[module]) return module;
+  const stem = module.replace(/^.*\//, '').replace(/\.[^.]+$/, '');
+  const shared = Object.keys(manifest).filter((key) => key.startsWith('_') && manifest[key]?.name === stem);
+  return shared.length === 1 && shared[0] !== undefined ? shared[0] : module;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { LOGIN_PAGE_FACES } from './account/LoginPage';
+import { loadLoginPage } from './account/loadLoginPage';
 import { buildSettings } from './app/BuildSettings';
 import { main } from './app/main';
 import { platformSettingsOf } from './app/ServiceRegistration';
@@ -22,10 +22,10 @@ main({
   run: (rootApp) => {
     if (!rootElement) throw new Error('the page has no root element');
     listenToBackKey(navigator);
-    // By now the first requests are out and index.html shows the splash's first frame, so the renderer (the
-    // larger part of the start-up script) downloads while they are answered, and the login page's faces after it.
-    import('react-dom/client')
-      .then(({ createRoot }) => {
+    // By now the first requests are out and index.html shows the splash's first frame, so the renderer and the
+    // login page (most of the start-up script) download while they are answered, and the login page's faces after.
+    Promise.all([import('react-dom/client'), loadLoginPage()])
+      .then(([{ createRoot }, { LOGIN_PAGE_FACES }]) => {
         createRoot(rootElement).render(rootApp);
         warmFaces(document.fonts, LOGIN_PAGE_FACES);
       })

@@ -17,4 +17,6 @@ export const START_UP_PRELOADED_MODULES: readonly string[] = [
 export const START_UP_DEFERRED_MODULES: readonly string[] = [
   // The renderer: index.html paints the splash's first frame without it.
   'node_modules/react-dom/client.js',
+  // The page the splash most often leads to, fetched with the renderer.
+  'src/account/LoginPage.tsx',
 ];

@@ -10,7 +10,8 @@ import { renderPage } from '../test/renderPage';
 import { testServices } from '../test/testServices';
 import { TEST_SETTINGS } from '../test/testSettings';
 import { LoginInputs } from './LoginInputs';
-import { LOGIN_PAGE_ROUTE, LoginPage } from './LoginPage';
+import { LOGIN_PAGE_ROUTE } from './loadLoginPage';
+import { LoginPage } from './LoginPage';
 
 vi.mock('../catalogue/reloadCourses', () => ({ reloadCourses: vi.fn() }));
 vi.mock('../catalogue/HomePage', () => ({ HomePage: () => <p>home page</p> }));

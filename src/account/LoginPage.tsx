@@ -25,8 +25,6 @@ import { supportChatLink } from './supportChatLink';
 import { TextField } from './TextField';
 import './LoginPage.css';
 
-export const LOGIN_PAGE_ROUTE = 'LoginPage';
-
 const WHATSAPP_ICON = 0xe126;
 
 /** The faces this screen draws in (its texts at 400 and 700, the phone number as typed, its icons), warmed ahead of it. */

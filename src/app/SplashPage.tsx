@@ -1,5 +1,5 @@
 import logo from '../../assets/images/logo.png';
-import { LOGIN_PAGE_ROUTE, LoginPage } from '../account/LoginPage';
+import { LOGIN_PAGE_ROUTE, loadLoginPage } from '../account/loadLoginPage';
 import { StudentProfileController } from '../account/StudentProfileController';
 import { openHomePage, preloadHomePage } from '../catalogue/openHomePage';
 import { SubjectsController } from '../catalogue/SubjectsController';
@@ -64,15 +64,17 @@ export function decideStartRoute(container: Container, navigator: Navigator, lan
     landing.replaceStack(() => navigator.replaceAll(() => <UpdatePromptPage />, { name: UPDATE_PROMPT_NAME }));
     return;
   }
+  // The login page's code is on its way since start-up sent its first requests; the wait leaves it time to come.
+  const loginPage = route === 'login' ? loadLoginPage() : undefined;
   setTimeout(() => {
-    // A decision still waiting does not take the update prompt away while an update is still asked for; once
-    // review mode A has come in, it is no longer asked for.
-    const topPage = navigator.snapshot().findLast((entry) => entry.kind === 'page');
-    if (topPage?.name === UPDATE_PROMPT_NAME && startRouteFor(facts) === 'update') return;
-    landing.replaceStack(() =>
-      route === 'login'
-        ? navigator.replaceAll(() => <LoginPage />, { name: LOGIN_PAGE_ROUTE })
-        : openHomePage(navigator),
-    );
+    void Promise.resolve(loginPage).then((login) => {
+      // A decision still waiting does not take the update prompt away while an update is still asked for; once
+      // review mode A has come in, it is no longer asked for.
+      const topPage = navigator.snapshot().findLast((entry) => entry.kind === 'page');
+      if (topPage?.name === UPDATE_PROMPT_NAME && startRouteFor(facts) === 'update') return;
+      landing.replaceStack(() =>
+        login ? navigator.replaceAll(() => <login.LoginPage />, { name: LOGIN_PAGE_ROUTE }) : openHomePage(navigator),
+      );
+    });
   }, SPLASH_DELAY_MS);
 }
