@@ -15,8 +15,7 @@ export const START_UP_PRELOADED_MODULES: readonly string[] = [
  * the line with the entry, but counted in the start-up size.
  */
 export const START_UP_DEFERRED_MODULES: readonly string[] = [
-  // The renderer: index.html paints the splash's first frame without it.
+  // The renderer and the first screens: index.html paints the splash's first frame without them.
   'node_modules/react-dom/client.js',
-  // The page the splash most often leads to, fetched with the renderer.
-  'src/account/LoginPage.tsx',
+  'src/app/StartScreens.tsx',
 ];

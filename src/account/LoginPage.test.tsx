@@ -10,7 +10,7 @@ import { renderPage } from '../test/renderPage';
 import { testServices } from '../test/testServices';
 import { TEST_SETTINGS } from '../test/testSettings';
 import { LoginInputs } from './LoginInputs';
-import { LOGIN_PAGE_ROUTE } from './loadLoginPage';
+import { LOGIN_PAGE_ROUTE } from './loginPageRoute';
 import { LoginPage } from './LoginPage';
 
 vi.mock('../catalogue/reloadCourses', () => ({ reloadCourses: vi.fn() }));

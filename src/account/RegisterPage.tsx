@@ -12,7 +12,7 @@ import { ACCENT_COLOUR, DARK_COLOURS } from '../platform/theme/Palette';
 import { AccountController } from './AccountController';
 import { CityListController } from './CityListController';
 import { ClassListController } from './ClassListController';
-import { LOGIN_PAGE_ROUTE } from './loadLoginPage';
+import { LOGIN_PAGE_ROUTE } from './loginPageRoute';
 import { LoginPage } from './LoginPage';
 import { PasswordField } from './PasswordField';
 import { RegisterInputs, type RegisterField } from './RegisterInputs';

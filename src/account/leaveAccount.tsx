@@ -4,7 +4,7 @@ import type { Navigator } from '../platform/navigation/Navigator';
 import { Palette } from '../platform/theme/Palette';
 import { AccountController } from './AccountController';
 import { LoginInputs } from './LoginInputs';
-import { LOGIN_PAGE_ROUTE } from './loadLoginPage';
+import { LOGIN_PAGE_ROUTE } from './loginPageRoute';
 import { LoginPage } from './LoginPage';
 
 /** What leaving asks of the server: a logout or the deletion of the account, for the stored user id. */

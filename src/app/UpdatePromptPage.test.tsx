@@ -3,7 +3,8 @@ import { expect, it } from 'vitest';
 import { renderPage } from '../test/renderPage';
 import { testServices } from '../test/testServices';
 import { buildSettings } from './BuildSettings';
-import { UPDATE_PROMPT_NAME, UpdatePromptPage } from './UpdatePromptPage';
+import { UPDATE_PROMPT_NAME } from './openSplashPage';
+import { UpdatePromptPage } from './UpdatePromptPage';
 
 it('asks for the update and opens the platform site, staying where it is', async () => {
   const services = await testServices();

@@ -5,8 +5,6 @@ import { Icon } from '../platform/ui/Icon';
 import { buildSettings } from './BuildSettings';
 import './UpdatePromptPage.css';
 
-export const UPDATE_PROMPT_NAME = 'UpdatePromptPage';
-
 const UPDATE_ICON = 0xe694;
 
 /** Shown instead of the app when the platform announces a newer version; it stays until the app is left. */

@@ -1,12 +1,11 @@
-import type { ReactElement } from 'react';
 import { PreferencesStore } from '../api/PreferencesStore';
 import type { Container } from '../platform/container/Container';
 import { MediaEngine } from '../platform/media/MediaEngine';
 import type { Navigator } from '../platform/navigation/Navigator';
 import type { PlatformServices } from '../platform/PlatformServices';
 import type { BuildSettings } from './BuildSettings';
-import { buildRootApp } from './RootApp';
 import { registerServices } from './ServiceRegistration';
+import { startRootApp } from './startRootApp';
 
 /** What start-up is put together from; tests hand in their own. */
 export interface StartUpParts {
@@ -14,7 +13,8 @@ export interface StartUpParts {
   readonly navigator: Navigator;
   readonly settings: BuildSettings;
   readonly platform: PlatformServices;
-  readonly run: (rootApp: ReactElement) => void;
+  /** Draws the root app, once it has started (`startRootApp`); tests hand in their own. */
+  readonly run: () => void;
 }
 
 const RULE = '-'.repeat(80);
@@ -41,5 +41,6 @@ export async function main(parts: StartUpParts): Promise<void> {
   }
   container.register(MediaEngine, () => engine, { runLong: true });
 
-  parts.run(buildRootApp(container, navigator));
+  startRootApp(container, navigator);
+  parts.run();
 }

@@ -15,3 +15,8 @@ export function takeOverSplashFrame(logo: HTMLElement | null): void {
   if (own && started !== null && started !== undefined) own.startTime = started;
   frame.remove();
 }
+
+/** Removes the first frame, if it is still there. */
+export function dropSplashFrame(): void {
+  document.getElementById(SPLASH_FRAME_ID)?.remove();
+}

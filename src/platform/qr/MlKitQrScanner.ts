@@ -1,6 +1,5 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { CameraUnavailableError, QrScanner, QrScannerController, type ScannedCode } from './QrScanner';
-import './qrCameraBehindPage.css';
 
 type Plugin = (typeof import('@capacitor-mlkit/barcode-scanning'))['BarcodeScanner'];
 

@@ -2,6 +2,8 @@ import { useEffect, useRef } from 'react';
 import { useService } from '../container/ContainerContext';
 import { QrScanner, type QrScannerController } from './QrScanner';
 import './QrCameraView.css';
+// For ML Kit's camera, which the scanner shows behind the page; loaded with the view, not with start-up.
+import './qrCameraBehindPage.css';
 
 export interface QrCameraViewProps {
   /** Called once the camera runs, with its controller; the view lets it go when it leaves the page. */

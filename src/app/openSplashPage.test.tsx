@@ -6,13 +6,12 @@ import { answer } from '../test/FakeApiClient';
 import { renderPage } from '../test/renderPage';
 import { testServices } from '../test/testServices';
 import { TEST_SETTINGS } from '../test/testSettings';
-import { openSplashPage } from './SplashPage';
+import { loadStartScreens } from './loadStartScreens';
+import { openSplashPage } from './openSplashPage';
 
-vi.mock('../account/LoginPage', () => ({ LOGIN_PAGE_ROUTE: 'LoginPage', LoginPage: () => <p>login</p> }));
-vi.mock('../catalogue/openHomePage', () => ({
-  preloadHomePage: () => undefined,
-  openHomePage: (navigator: Navigator) => navigator.replaceAll(() => <p>home</p>, { name: 'HomePage' }),
-}));
+vi.mock('../account/LoginPage', () => ({ LoginPage: () => <p>login</p>, LOGIN_PAGE_FACES: [] }));
+vi.mock('../catalogue/openHomePage', () => ({ homePage: () => <p>home</p> }));
+vi.mock('../catalogue/loadHomePage', () => ({ HOME_PAGE_ROUTE: 'HomePage', preloadHomePage: () => undefined }));
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -26,6 +25,7 @@ const later = (ms: number, response: ApiResponse) => () => new Promise<ApiRespon
 
 async function openSplash(stored: Record<string, string>, answers: Record<string, ApiResponse | (() => Promise<ApiResponse>)>) {
   const services = await testServices(stored);
+  await loadStartScreens();
   for (const [path, reply] of Object.entries(answers)) services.api.answer(path, reply);
   const page = renderPage(services, () => null);
   act(() => openSplashPage(services.container, page.navigator));
