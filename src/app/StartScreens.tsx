@@ -1,11 +1,12 @@
-// The screens start-up draws first, and the root app's element: loaded with the renderer (see loadStartScreens).
-import type { Container } from '../platform/container/Container';
-import type { Navigator } from '../platform/navigation/Navigator';
+// The screens start-up draws first, and the root app's element: they load with the renderer (see loadStartScreens).
 import { LoginPage } from '../account/LoginPage';
+import type { Container } from '../platform/container/Container';
+import { ContainerContext } from '../platform/container/ContainerContext';
+import type { Navigator } from '../platform/navigation/Navigator';
 import { RootApp } from './RootApp';
 import { SplashPage } from './SplashPage';
 import { UpdatePromptPage } from './UpdatePromptPage';
-import { ContainerContext } from '../platform/container/ContainerContext';
+
 export { LOGIN_PAGE_FACES } from '../account/LoginPage';
 export { homePage } from '../catalogue/openHomePage';
 
