@@ -65,9 +65,8 @@ class Parser {
     const c = this.text[this.at];
     switch (c) {
       case '{':
-        return this.object();
       case '[':
-        return this.array();
+        return this.nested(c);
       case '"':
         return this.string();
       case 't':
@@ -97,8 +96,12 @@ class Parser {
     return Number.isSafeInteger(value) ? value : new JsonLargeInteger(match[0], value);
   }
 
-  private enter(): void {
+  /** An array or an object, one level deeper. A failure ends the whole decoding, so only a value read steps back out. */
+  private nested(opener: '{' | '['): JsonValue {
     if (++this.depth > MAX_JSON_DEPTH) this.fail(`nested deeper than ${MAX_JSON_DEPTH} levels`);
+    const value = opener === '{' ? this.object() : this.array();
+    this.depth--;
+    return value;
   }
 
   private string(): string {
@@ -146,12 +149,10 @@ class Parser {
 
   private array(): JsonValue[] {
     const items: JsonValue[] = [];
-    this.enter();
     this.at++;
     this.skipSpace();
     if (this.text[this.at] === ']') {
       this.at++;
-      this.depth--;
       return items;
     }
     for (;;) {
@@ -159,22 +160,17 @@ class Parser {
       items.push(this.value());
       this.skipSpace();
       const c = this.text[this.at++];
-      if (c === ']') {
-        this.depth--;
-        return items;
-      }
+      if (c === ']') return items;
       if (c !== ',') this.fail('expected , or ]');
     }
   }
 
   private object(): JsonObject {
     const members = new Map<string, JsonValue>();
-    this.enter();
     this.at++;
     this.skipSpace();
     if (this.text[this.at] === '}') {
       this.at++;
-      this.depth--;
       return members;
     }
     for (;;) {
@@ -188,10 +184,7 @@ class Parser {
       members.set(key, this.value());
       this.skipSpace();
       const c = this.text[this.at++];
-      if (c === '}') {
-        this.depth--;
-        return members;
-      }
+      if (c === '}') return members;
       if (c !== ',') this.fail('expected , or }');
     }
   }
