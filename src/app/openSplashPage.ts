@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { LOGIN_PAGE_ROUTE } from '../account/loginPageRoute';
 import { StudentProfileController } from '../account/StudentProfileController';
 import { HOME_PAGE_ROUTE, preloadHomePage } from '../catalogue/loadHomePage';
@@ -8,7 +9,7 @@ import { AppVersionController } from './AppVersionController';
 import { buildSettings } from './BuildSettings';
 import { startScreen } from './loadStartScreens';
 import { StartLanding } from './StartLanding';
-import { SPLASH_DELAY_MS, startRouteFor, type StartRouteFacts } from './startRouteFor';
+import { SPLASH_DELAY_MS, startRouteFor, type StartRoute, type StartRouteFacts } from './startRouteFor';
 
 export const SPLASH_PAGE_ROUTE = 'SplashPage';
 export const UPDATE_PROMPT_NAME = 'UpdatePromptPage';
@@ -40,8 +41,15 @@ function startLoads(container: Container, navigator: Navigator): void {
   void profile.loadStudentProfile().then(preloadHomePage);
 }
 
+/** The page each start route opens, as the only page on the stack. */
+const START_PAGES: Readonly<Record<StartRoute, { readonly name: string; readonly content: () => ReactNode }>> = {
+  update: { name: UPDATE_PROMPT_NAME, content: startScreen((screens) => screens.updatePromptPage()) },
+  login: { name: LOGIN_PAGE_ROUTE, content: startScreen((screens) => screens.loginPage()) },
+  home: { name: HOME_PAGE_ROUTE, content: startScreen((screens) => screens.homePage()) },
+};
+
 /** Sends the student to the update prompt at once, or to login or home after the splash's delay. */
-export function decideStartRoute(container: Container, navigator: Navigator, landing: StartLanding): void {
+function decideStartRoute(container: Container, navigator: Navigator, landing: StartLanding): void {
   const subjects = container.find(SubjectsController);
   const facts: StartRouteFacts = {
     appVersion: buildSettings.appVersion,
@@ -50,13 +58,10 @@ export function decideStartRoute(container: Container, navigator: Navigator, lan
     token: () => container.find(StudentProfileController).token,
   };
   const route = startRouteFor(facts);
+  const { name, content } = START_PAGES[route];
+  const open = () => landing.replaceStack(() => navigator.replaceAll(content, { name }));
   if (route === 'update') {
-    landing.replaceStack(() =>
-      navigator.replaceAll(
-        startScreen((screens) => screens.updatePromptPage()),
-        { name: UPDATE_PROMPT_NAME },
-      ),
-    );
+    open();
     return;
   }
   setTimeout(() => {
@@ -64,10 +69,6 @@ export function decideStartRoute(container: Container, navigator: Navigator, lan
     // review mode A has come in, it is no longer asked for.
     const topPage = navigator.snapshot().findLast((entry) => entry.kind === 'page');
     if (topPage?.name === UPDATE_PROMPT_NAME && startRouteFor(facts) === 'update') return;
-    landing.replaceStack(() =>
-      route === 'login'
-        ? navigator.replaceAll(startScreen((screens) => screens.loginPage()), { name: LOGIN_PAGE_ROUTE })
-        : navigator.replaceAll(startScreen((screens) => screens.homePage()), { name: HOME_PAGE_ROUTE }),
-    );
+    open();
   }, SPLASH_DELAY_MS);
 }
