@@ -1,5 +1,5 @@
-import { ModalDialog } from '../ui/ModalDialog';
 import type { Navigator } from './Navigator';
+import { showDismissibleDialog } from './showDismissibleDialog';
 import './AlertDialog.css';
 
 /**
@@ -7,14 +7,9 @@ import './AlertDialog.css';
  * back key closes it. The promise resolves once it is closed.
  */
 export function showAlert(navigator: Navigator, text: string, { centred = true }: { readonly centred?: boolean } = {}): Promise<void> {
-  return navigator
-    .showDialog(
-      () => (
-        <ModalDialog title="تنبيه">
-          <p className={centred ? 'alert-dialog__text' : 'alert-dialog__text alert-dialog__text--start'}>{text}</p>
-        </ModalDialog>
-      ),
-      { dismissible: true },
-    )
-    .then(() => undefined);
+  return showDismissibleDialog(
+    navigator,
+    'تنبيه',
+    <p className={centred ? 'alert-dialog__text' : 'alert-dialog__text alert-dialog__text--start'}>{text}</p>,
+  );
 }

@@ -1,6 +1,7 @@
-import { type DialogLook, ModalDialog } from '../ui/ModalDialog';
+import type { DialogLook } from '../ui/ModalDialog';
 import { WaitingIndicator } from '../ui/WaitingIndicator';
 import type { Navigator } from './Navigator';
+import { showDismissibleDialog } from './showDismissibleDialog';
 
 export interface WaitingDialogOptions {
   /** "برجاء الانتظار" unless the caller names another. */
@@ -13,14 +14,5 @@ export interface WaitingDialogOptions {
  * regardless. Screens close it with the go-back step once the result arrives.
  */
 export function showWaitingDialog(navigator: Navigator, { title = 'برجاء الانتظار', look }: WaitingDialogOptions = {}): Promise<void> {
-  return navigator
-    .showDialog(
-      () => (
-        <ModalDialog title={title} look={look}>
-          <WaitingIndicator />
-        </ModalDialog>
-      ),
-      { dismissible: true },
-    )
-    .then(() => undefined);
+  return showDismissibleDialog(navigator, title, <WaitingIndicator />, look);
 }
