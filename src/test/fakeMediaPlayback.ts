@@ -7,8 +7,6 @@ export interface FakePlayback {
   finishLoading(duration?: number, failed?: boolean): void;
   /** The clock moves on: a playing element's position moves by `seconds` times its rate. */
   advance(seconds: number): void;
-  /** How often the element was told where to be. */
-  readonly seeks: number[];
 }
 
 /** Gives a jsdom media element just enough playback: play, pause, position, rate, volume, loading an address. */
@@ -22,7 +20,6 @@ export function fakePlayback(element: HTMLMediaElement): FakePlayback {
   let defaultPlaybackRate = 1;
   let volume = 1;
   let muted = false;
-  const seeks: number[] = [];
   const fire = (type: string) => element.dispatchEvent(new Event(type));
   const reset = () => {
     if (!paused) {
@@ -45,7 +42,6 @@ export function fakePlayback(element: HTMLMediaElement): FakePlayback {
   property('duration', () => duration);
   property('currentTime', () => currentTime, (value: number) => {
     currentTime = value;
-    seeks.push(value);
     ended = false;
     fire('seeking');
     fire('seeked');
@@ -86,7 +82,6 @@ export function fakePlayback(element: HTMLMediaElement): FakePlayback {
 
   return {
     element,
-    seeks,
     finishLoading(newDuration = 20, failed = false) {
       if (failed) {
         fire('error');
@@ -135,8 +130,6 @@ export function fakeMediaElements() {
   };
   return {
     elements,
-    videos,
-    audios,
     /** The video element made at `index` (the last one unless given). */
     video: (index = -1) => pick(videos, 'video', index),
     audio: (index = -1) => pick(audios, 'audio', index),
