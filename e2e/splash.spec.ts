@@ -74,22 +74,33 @@ test('a decision that comes due after the student logged in and opened a course 
   await expect(page.getByRole('button', { name: 'رجوع' })).toBeVisible();
 });
 
+/** Where a logo box stands (its centre and size), the colour behind it and the point of its animation. */
+type Standing = Record<string, unknown>;
+
+/** What the init script leaves on the page's window. */
+interface SplashProbe {
+  frameSeen: Standing;
+  standingOf(surface: Element, box: HTMLElement): Standing;
+}
+
 test('the splash page takes over the first frame at its place, size, colour and point of animation', async ({ page, demo }) => {
   await page.addInitScript(() => {
+    const probe = window as unknown as SplashProbe;
+    probe.standingOf = (surface, box) => {
+      const rect = box.getBoundingClientRect();
+      return {
+        centre: [Math.round(rect.x + rect.width / 2), Math.round(rect.y + rect.height / 2)],
+        size: [box.offsetWidth, box.offsetHeight],
+        colour: getComputedStyle(surface).backgroundColor,
+        startTime: box.getAnimations()[0]?.startTime,
+      };
+    };
     // How the page's own first frame stands, at every frame until the app takes it over.
-    const record = (window as unknown as { frameSeen: Record<string, unknown> }).frameSeen = {};
+    probe.frameSeen = {};
     const sample = (): void => {
       const frame = document.getElementById('splash-frame');
       const box = frame?.querySelector<HTMLElement>('.splash-page__logo');
-      if (frame && box) {
-        const rect = box.getBoundingClientRect();
-        Object.assign(record, {
-          centre: [Math.round(rect.x + rect.width / 2), Math.round(rect.y + rect.height / 2)],
-          size: [box.offsetWidth, box.offsetHeight],
-          colour: getComputedStyle(frame).backgroundColor,
-          startTime: box.getAnimations()[0]?.startTime,
-        });
-      }
+      if (frame && box) probe.frameSeen = probe.standingOf(frame, box);
       if (!frame || frame.isConnected) requestAnimationFrame(sample);
     };
     requestAnimationFrame(sample);
@@ -103,18 +114,10 @@ test('the splash page takes over the first frame at its place, size, colour and 
   await expect(page.locator('.splash-page')).toBeVisible();
   await expect(page.locator('#splash-frame')).toHaveCount(0);
   const [frame, splash] = await page.evaluate(() => {
-    const box = document.querySelector<HTMLElement>('.splash-page .splash-page__logo');
-    const rect = box?.getBoundingClientRect();
+    const probe = window as unknown as SplashProbe;
     const pageElement = document.querySelector('.splash-page');
-    return [
-      (window as unknown as { frameSeen: Record<string, unknown> }).frameSeen,
-      {
-        centre: rect && [Math.round(rect.x + rect.width / 2), Math.round(rect.y + rect.height / 2)],
-        size: box && [box.offsetWidth, box.offsetHeight],
-        colour: pageElement && getComputedStyle(pageElement).backgroundColor,
-        startTime: box?.getAnimations()[0]?.startTime,
-      },
-    ];
+    const box = pageElement?.querySelector<HTMLElement>('.splash-page__logo');
+    return [probe.frameSeen, pageElement && box ? probe.standingOf(pageElement, box) : undefined];
   });
   expect(frame.startTime).toEqual(expect.any(Number));
   expect(splash).toEqual(frame);
