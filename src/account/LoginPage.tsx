@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import logo from '../../assets/images/logo.png';
 import { ContactKeys } from '../api/PreferenceKeys';
 import { openHomePage } from '../catalogue/openHomePage';
@@ -11,11 +10,12 @@ import { UrlLauncher } from '../platform/launcher/UrlLauncher';
 import type { Navigator } from '../platform/navigation/Navigator';
 import { useRouteScope } from '../platform/navigation/RouteContext';
 import { showWaitingDialog } from '../platform/navigation/WaitingDialog';
-import { DARK_COLOURS, Palette } from '../platform/theme/Palette';
+import { Palette } from '../platform/theme/Palette';
 import type { FaceSample } from '../platform/theme/warmFaces';
 import { Icon } from '../platform/ui/Icon';
 import { iconFace } from '../platform/ui/iconFace';
 import { AccountController } from './AccountController';
+import { ACCOUNT_FORM_COLOURS } from './accountFormColours';
 import { AppSettingsController } from './AppSettingsController';
 import { LoginInputs } from './LoginInputs';
 import { openRegisterPage } from './openRegisterPage';
@@ -39,9 +39,6 @@ export const LOGIN_PAGE_FACES: readonly FaceSample[] = [
 const PROFILE_DELAY_MS = 1000;
 const COURSES_DELAY_MS = 2000;
 
-/** The login screen is drawn on the dark colours whatever the palette says. */
-const LOGIN_COLOURS = { '--page': DARK_COLOURS.background, '--text': DARK_COLOURS.text } as CSSProperties;
-
 /** Where a student logs in with phone and password; outside review mode it also offers support on WhatsApp. */
 export function LoginPage() {
   const container = useContainer();
@@ -64,7 +61,7 @@ export function LoginPage() {
   };
 
   return (
-    <main className="login-page" dir="rtl" style={LOGIN_COLOURS}>
+    <main className="login-page" dir="rtl" style={ACCOUNT_FORM_COLOURS}>
       <div className="login-page__logo">
         <img src={logo} alt="منصة السنابلي" width={150} height={150} />
       </div>
