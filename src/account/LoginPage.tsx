@@ -19,9 +19,9 @@ import { ACCOUNT_FORM_COLOURS } from './accountFormColours';
 import { AppSettingsController } from './AppSettingsController';
 import { LoginInputs } from './LoginInputs';
 import { openRegisterPage } from './openRegisterPage';
+import { openSupportChat } from './openSupportChat';
 import { PASSWORD_FIELD_FACES, PasswordField } from './PasswordField';
 import { StudentProfileController } from './StudentProfileController';
-import { supportChatLink } from './supportChatLink';
 import { TextField } from './TextField';
 import './LoginPage.css';
 
@@ -54,11 +54,6 @@ export function LoginPage() {
   const underB = subjects.reviewConditionB();
 
   const logIn = () => void runLogin(container, navigator, account, accent, inputs.phone, inputs.password);
-  // A failed launch shows nothing; a stored number that gives no link launches nothing.
-  const openSupportChat = () => {
-    const link = supportChatLink(settings.readContact(ContactKeys.phone1));
-    if (link !== undefined) void launcher.openExternalUrl(link);
-  };
 
   return (
     <main className="login-page" dir="rtl" style={ACCOUNT_FORM_COLOURS}>
@@ -83,7 +78,7 @@ export function LoginPage() {
 
       {!underA && <p className="login-page__support">لــلـتـــــواصـــل مع الدعـــــم الفنــي</p>}
       {!underA && !underB && (
-        <button type="button" className="login-page__whatsapp" aria-label="واتساب" onClick={openSupportChat}>
+        <button type="button" className="login-page__whatsapp" aria-label="واتساب" onClick={() => openSupportChat(settings, launcher, ContactKeys.phone1)}>
           <Icon codePoint={WHATSAPP_ICON} size={40} colour="#FFFFFF" />
         </button>
       )}
