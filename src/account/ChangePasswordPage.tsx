@@ -16,7 +16,7 @@ const BACK_GLYPH = 0xe09c;
 const CHANGE_GLYPH = 0xe3b2;
 
 /** The field's own limit; with the shortest accepted, a password of 8 to 11 characters is sent. */
-export const PASSWORD_MAX_LENGTH = 11;
+const PASSWORD_MAX_LENGTH = 11;
 const PASSWORD_MIN_LENGTH = 8;
 
 /** Where a logged-in student sets a new password; the profile page opens it. */
