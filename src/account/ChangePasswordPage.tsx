@@ -1,12 +1,13 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { useService } from '../platform/container/ContainerContext';
 import { useController } from '../platform/controller/useController';
 import type { Navigator } from '../platform/navigation/Navigator';
 import { useRouteScope } from '../platform/navigation/RouteContext';
 import { showWaitingDialog } from '../platform/navigation/WaitingDialog';
-import { ACCENT_COLOUR, DARK_COLOURS } from '../platform/theme/Palette';
+import { ACCENT_COLOUR } from '../platform/theme/Palette';
 import { Icon } from '../platform/ui/Icon';
 import { AccountController } from './AccountController';
+import { ACCOUNT_FORM_COLOURS } from './accountFormColours';
 import { ChangePasswordInputs } from './ChangePasswordInputs';
 import { PasswordField } from './PasswordField';
 import './ChangePasswordPage.css';
@@ -15,11 +16,8 @@ const BACK_GLYPH = 0xe09c;
 const CHANGE_GLYPH = 0xe3b2;
 
 /** The field's own limit; with the shortest accepted, a password of 8 to 11 characters is sent. */
-export const PASSWORD_MAX_LENGTH = 11;
+const PASSWORD_MAX_LENGTH = 11;
 const PASSWORD_MIN_LENGTH = 8;
-
-/** Drawn on the dark colours whatever the palette says, like the other account forms. */
-const FORM_COLOURS = { '--page': DARK_COLOURS.background, '--text': DARK_COLOURS.text } as CSSProperties;
 
 /** Where a logged-in student sets a new password; the profile page opens it. */
 export function ChangePasswordPage() {
@@ -43,7 +41,7 @@ export function ChangePasswordPage() {
   );
 
   return (
-    <main className="change-password-page" dir="rtl" style={FORM_COLOURS}>
+    <main className="change-password-page" dir="rtl" style={ACCOUNT_FORM_COLOURS}>
       <div className="change-password-page__top">
         <button type="button" className="change-password-page__back" aria-label="رجوع" onClick={() => navigator.goBack()}>
           <Icon codePoint={BACK_GLYPH} size={40} colour="#FFFFFF" />

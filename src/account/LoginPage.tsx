@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import logo from '../../assets/images/logo.png';
 import { ContactKeys } from '../api/PreferenceKeys';
 import { openHomePage } from '../catalogue/openHomePage';
@@ -11,17 +10,18 @@ import { UrlLauncher } from '../platform/launcher/UrlLauncher';
 import type { Navigator } from '../platform/navigation/Navigator';
 import { useRouteScope } from '../platform/navigation/RouteContext';
 import { showWaitingDialog } from '../platform/navigation/WaitingDialog';
-import { DARK_COLOURS, Palette } from '../platform/theme/Palette';
+import { Palette } from '../platform/theme/Palette';
 import type { FaceSample } from '../platform/theme/warmFaces';
 import { Icon } from '../platform/ui/Icon';
 import { iconFace } from '../platform/ui/iconFace';
 import { AccountController } from './AccountController';
+import { ACCOUNT_FORM_COLOURS } from './accountFormColours';
 import { AppSettingsController } from './AppSettingsController';
 import { LoginInputs } from './LoginInputs';
 import { openRegisterPage } from './openRegisterPage';
+import { openSupportChat } from './openSupportChat';
 import { PASSWORD_FIELD_FACES, PasswordField } from './PasswordField';
 import { StudentProfileController } from './StudentProfileController';
-import { supportChatLink } from './supportChatLink';
 import { TextField } from './TextField';
 import './LoginPage.css';
 
@@ -39,9 +39,6 @@ export const LOGIN_PAGE_FACES: readonly FaceSample[] = [
 const PROFILE_DELAY_MS = 1000;
 const COURSES_DELAY_MS = 2000;
 
-/** The login screen is drawn on the dark colours whatever the palette says. */
-const LOGIN_COLOURS = { '--page': DARK_COLOURS.background, '--text': DARK_COLOURS.text } as CSSProperties;
-
 /** Where a student logs in with phone and password; outside review mode it also offers support on WhatsApp. */
 export function LoginPage() {
   const container = useContainer();
@@ -57,14 +54,9 @@ export function LoginPage() {
   const underB = subjects.reviewConditionB();
 
   const logIn = () => void runLogin(container, navigator, account, accent, inputs.phone, inputs.password);
-  // A failed launch shows nothing; a stored number that gives no link launches nothing.
-  const openSupportChat = () => {
-    const link = supportChatLink(settings.readContact(ContactKeys.phone1));
-    if (link !== undefined) void launcher.openExternalUrl(link);
-  };
 
   return (
-    <main className="login-page" dir="rtl" style={LOGIN_COLOURS}>
+    <main className="login-page" dir="rtl" style={ACCOUNT_FORM_COLOURS}>
       <div className="login-page__logo">
         <img src={logo} alt="منصة السنابلي" width={150} height={150} />
       </div>
@@ -86,7 +78,7 @@ export function LoginPage() {
 
       {!underA && <p className="login-page__support">لــلـتـــــواصـــل مع الدعـــــم الفنــي</p>}
       {!underA && !underB && (
-        <button type="button" className="login-page__whatsapp" aria-label="واتساب" onClick={openSupportChat}>
+        <button type="button" className="login-page__whatsapp" aria-label="واتساب" onClick={() => openSupportChat(settings, launcher, ContactKeys.phone1)}>
           <Icon codePoint={WHATSAPP_ICON} size={40} colour="#FFFFFF" />
         </button>
       )}

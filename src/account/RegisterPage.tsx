@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import logo from '../../assets/images/logo.png';
 import type { RegisterRequest } from '../api/records/RegisterRequest';
 import { textForm } from '../api/TextForm';
@@ -8,8 +8,9 @@ import { useController } from '../platform/controller/useController';
 import type { Navigator } from '../platform/navigation/Navigator';
 import { useRouteScope } from '../platform/navigation/RouteContext';
 import { showWaitingDialog } from '../platform/navigation/WaitingDialog';
-import { ACCENT_COLOUR, DARK_COLOURS } from '../platform/theme/Palette';
+import { ACCENT_COLOUR } from '../platform/theme/Palette';
 import { AccountController } from './AccountController';
+import { ACCOUNT_FORM_COLOURS } from './accountFormColours';
 import { CityListController } from './CityListController';
 import { ClassListController } from './ClassListController';
 import { LOGIN_PAGE_ROUTE } from './loginPageRoute';
@@ -23,9 +24,6 @@ import './RegisterPage.css';
 const LOWEST_OFFERED_GRADE = 3;
 
 const ATTENDANCE = ['center', 'online'] as const;
-
-/** Like the login screen, drawn on the dark colours whatever the palette says. */
-const REGISTER_COLOURS = { '--page': DARK_COLOURS.background, '--text': DARK_COLOURS.text } as CSSProperties;
 
 /** Where a new student creates an account; it logs nobody in: the student logs in afterwards. */
 export function RegisterPage() {
@@ -66,7 +64,7 @@ export function RegisterPage() {
   const register = () => void runRegistration(navigator, account, inputs, reviewMode);
 
   return (
-    <main className="register-page" dir="rtl" style={REGISTER_COLOURS}>
+    <main className="register-page" dir="rtl" style={ACCOUNT_FORM_COLOURS}>
       <img className="register-page__logo" src={logo} alt="منصة السنابلي" width={150} height={150} />
 
       <TextField label="اسمك كامل" autoComplete="name" {...textOf(inputs, 'firstName')} />

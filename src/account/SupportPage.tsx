@@ -12,8 +12,8 @@ import { BrandIcon } from '../platform/ui/BrandIcon';
 import { Icon } from '../platform/ui/Icon';
 import { AccountController } from './AccountController';
 import { AppSettingsController } from './AppSettingsController';
+import { openSupportChat } from './openSupportChat';
 import { SupportInputs } from './SupportInputs';
-import { supportChatLink } from './supportChatLink';
 import './SupportPage.css';
 
 const SEND_GLYPH = 0xe571;
@@ -40,11 +40,7 @@ export function SupportPage() {
   const colours = { '--page': background, '--card': card, '--text': text } as CSSProperties;
 
   const send = () => void runSending(navigator, account, palette, inputs.title, inputs.content);
-  // A failed launch shows nothing; a stored number that gives no link launches nothing.
-  const openChat = (key: PhoneKey) => {
-    const link = supportChatLink(settings.readContact(key));
-    if (link !== undefined) void launcher.openExternalUrl(link);
-  };
+  const openChat = (key: PhoneKey) => openSupportChat(settings, launcher, key);
   const chatButton = (key: PhoneKey, label: string) => (
     <button type="button" className="support-page__whatsapp" aria-label={label} onClick={() => openChat(key)}>
       <BrandIcon brand="whatsapp" size={40} colour="#FFFFFF" />
