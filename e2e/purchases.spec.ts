@@ -1,23 +1,12 @@
 import type { Page } from '@playwright/test';
-import type { DemoServer } from '../demo/DemoServer';
 import { openAsLoggedInStudent, screenshot } from './support/app';
+import { courseName, openBuyCourse } from './support/buyCourse';
 import { expect, test } from './support/fixtures';
 
 const RETRY_TEXT = 'الرجاء المحاولة مرة اخرى';
 
 const WELCOME = 'مرحبا بك في منصة منصة السنابلي';
 const BALANCE = 'رصيدك الحالي : ';
-
-function courseName(demo: DemoServer, id: number): string {
-  return demo.state.courses.find((course) => course.id === id)?.name ?? '';
-}
-
-/** From the courses tab to a course's buy-course screen. */
-async function openBuyCourse(page: Page, demo: DemoServer, courseId: number): Promise<void> {
-  await page.getByText(courseName(demo, courseId)).click({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'اشتراك في الكورس' }).click();
-  await expect(page.getByRole('heading', { name: 'شراء الكورس عن طريق' })).toBeVisible();
-}
 
 const balanceField = (page: Page) => page.getByLabel('خصم من الرصيد');
 const codeField = (page: Page) => page.getByLabel('ادخــــال كـــود');

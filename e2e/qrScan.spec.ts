@@ -1,22 +1,12 @@
 import type { Page } from '@playwright/test';
-import type { DemoServer } from '../demo/DemoServer';
 import { openAsLoggedInStudent } from './support/app';
+import { courseName, openBuyCourse } from './support/buyCourse';
 import { fakeCameraShowing } from './support/fakeCamera';
 import { expect, test } from './support/fixtures';
 
 const WELCOME = 'مرحبا بك في منصة منصة السنابلي';
 
 test.use(fakeCameraShowing('course1-a', 'COURSE1-A'));
-
-function courseName(demo: DemoServer, id: number): string {
-  return demo.state.courses.find((course) => course.id === id)?.name ?? '';
-}
-
-async function openBuyCourse(page: Page, demo: DemoServer, courseId: number): Promise<void> {
-  await page.getByText(courseName(demo, courseId)).click({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'اشتراك في الكورس' }).click();
-  await expect(page.getByRole('heading', { name: 'شراء الكورس عن طريق' })).toBeVisible();
-}
 
 const notice = (page: Page) => page.getByRole('status');
 

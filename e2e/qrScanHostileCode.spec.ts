@@ -1,4 +1,5 @@
 import { openAsLoggedInStudent } from './support/app';
+import { courseName } from './support/buyCourse';
 import { fakeCameraShowing } from './support/fakeCamera';
 import { expect, test } from './support/fixtures';
 
@@ -9,8 +10,7 @@ test.use(fakeCameraShowing('hostile', HOSTILE));
 
 test('a scanned code of markup, control characters and right-to-left marks goes as it stands and is never shown', async ({ page, demo, consoleErrors }) => {
   await openAsLoggedInStudent(page, demo);
-  const course = demo.state.courses.find((candidate) => candidate.id === 1);
-  await page.getByText(course?.name ?? '').click({ timeout: 15_000 });
+  await page.getByText(courseName(demo, 1)).click({ timeout: 15_000 });
   await page.getByRole('button', { name: 'اشتراك في الكورس' }).click();
   await page.getByRole('button', { name: 'اضغط لسحب الQr Code' }).click();
 

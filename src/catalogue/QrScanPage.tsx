@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { AccountController } from '../account/AccountController';
 import type { OperationResult } from '../api/OperationResult';
 import { screenWidth } from '../app/ScreenSize';
@@ -30,10 +30,7 @@ export function QrScanPage({ activate, activated }: QrScanKind) {
   const account = useService(AccountController);
   const activation = useService(CourseActivationController);
   const scans = useRef(0);
-  const stopListening = useRef<() => void>(undefined);
   const [cameraMissing, setCameraMissing] = useState(false);
-
-  useEffect(() => () => stopListening.current?.(), []);
 
   const finish = (result: OperationResult) => {
     // A student who left meanwhile reads the outcome where they are, and nothing else moves.
@@ -61,8 +58,9 @@ export function QrScanPage({ activate, activated }: QrScanKind) {
     finish(await activate(activation, code.text ?? 'null', account.readCurrentUserId()));
   };
 
+  // The camera view lets the controller go, with its listeners, when the page leaves.
   const onCreated = (controller: QrScannerController) => {
-    stopListening.current = controller.onCode((code) => void read(controller, code));
+    controller.onCode((code) => void read(controller, code));
   };
 
   const side = screenWidth() * CUT_OUT_SHARE;
