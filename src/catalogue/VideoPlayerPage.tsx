@@ -10,6 +10,7 @@ import { WakeLock } from '../platform/system/WakeLock';
 import { Icon } from '../platform/ui/Icon';
 import { LectureCountController } from './LectureCountController';
 import { openPlatformPlayerPage } from './openPlatformPlayerPage';
+import { usePlayerLifetime } from './usePlayerLifetime';
 import type { VideoPlayerPageArgs } from './VideoPlayerPageArgs';
 import { VideoControls } from './VideoControls';
 import { EMBEDDED_CONTROLS, FULL_SCREEN_CONTROLS, type VideoControlsLayout } from './VideoControlsLayout';
@@ -21,7 +22,7 @@ const BACK_GLYPH = 0xe092;
 
 /** The app's own player of one lecture video, with its speed and quality settings and the way to the alternative player. */
 export function VideoPlayerPage(props: VideoPlayerPageArgs) {
-  const { navigator, routeId } = useRouteScope();
+  const { navigator } = useRouteScope();
   const engine = useService(MediaEngine);
   const lectureCount = useService(LectureCountController);
   const account = useService(AccountController);
@@ -30,17 +31,10 @@ export function VideoPlayerPage(props: VideoPlayerPageArgs) {
   const [state] = useState(() => new VideoPlayerPageState(props, { engine, lectureCount, account, orientation, wakeLock }));
   useSyncExternalStore(state.subscribe, state.getVersion);
 
-  useEffect(() => {
-    state.openVideoPlayer();
-    // The player goes the moment the page leaves the stack, however it leaves.
-    const stop = navigator.onRouteRemoved((removed) => {
-      if (removed === routeId) state.closeVideoPlayer();
-    });
-    return () => {
-      stop();
-      state.closeVideoPlayer();
-    };
-  }, [state, navigator, routeId]);
+  usePlayerLifetime(
+    () => state.openVideoPlayer(),
+    () => state.closeVideoPlayer(),
+  );
 
   const fullScreen = state.isFullScreen();
   const layout = fullScreen ? FULL_SCREEN_CONTROLS : EMBEDDED_CONTROLS;
