@@ -7,9 +7,9 @@ import { useRouteScope } from '../platform/navigation/RouteContext';
 import { useBackKeyInterceptor } from '../platform/navigation/useBackKeyInterceptor';
 import { Orientation } from '../platform/system/Orientation';
 import { WakeLock } from '../platform/system/WakeLock';
-import { Icon } from '../platform/ui/Icon';
 import { LectureCountController } from './LectureCountController';
 import { openPlatformPlayerPage } from './openPlatformPlayerPage';
+import { PlayerBackBar } from './PlayerBackBar';
 import { usePlayerLifetime } from './usePlayerLifetime';
 import type { VideoPlayerPageArgs } from './VideoPlayerPageArgs';
 import { VideoControls } from './VideoControls';
@@ -17,8 +17,6 @@ import { EMBEDDED_CONTROLS, FULL_SCREEN_CONTROLS, type VideoControlsLayout } fro
 import { VideoPlayerPageState } from './VideoPlayerPageState';
 import { VideoSettingsDialog } from './VideoSettingsDialog';
 import './VideoPlayerPage.css';
-
-const BACK_GLYPH = 0xe092;
 
 /** The app's own player of one lecture video, with its speed and quality settings and the way to the alternative player. */
 export function VideoPlayerPage(props: VideoPlayerPageArgs) {
@@ -60,11 +58,7 @@ export function VideoPlayerPage(props: VideoPlayerPageArgs) {
 
   return (
     <main className="video-player-page" dir="rtl">
-      <div className="video-player-page__top">
-        <button type="button" className="video-player-page__back" aria-label="رجوع" onClick={() => navigator.goBack()}>
-          <Icon codePoint={BACK_GLYPH} size={24} colour="#ffffff" />
-        </button>
-      </div>
+      <PlayerBackBar />
 
       <div
         className={fullScreen ? 'video-player-page__area video-player-page__area--full-screen' : 'video-player-page__area'}
