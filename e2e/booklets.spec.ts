@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import type { DemoServer } from '../demo/DemoServer';
-import { openAsLoggedInStudent } from './support/app';
 import { expect, test } from './support/fixtures';
+import { openLecture } from './support/openLecture';
 import { pdfFile } from './support/pdfFile';
 
 /** Lecture 101's booklet, which the demo lets the student download. */
@@ -42,14 +42,8 @@ const savedFiles = (page: Page) =>
 
 /** The student's way to a booklet: course, chapter, lecture 101, its attachments tab, the booklet's row. */
 async function openBooklet(page: Page, demo: DemoServer): Promise<void> {
-  await openAsLoggedInStudent(page, demo);
-  const lecture = demo.state.lectures.find((candidate) => candidate.id === 101);
-  const chapter = demo.state.chapters.find((candidate) => candidate.id === lecture?.chapter_id);
-  const course = demo.state.courses.find((candidate) => candidate.id === chapter?.course_id);
+  await openLecture(page, demo, 101);
   const book = demo.state.lectureBooks.find((candidate) => candidate.lecture_id === 101);
-  await page.getByText(course?.name ?? '').click({ timeout: 15_000 });
-  await page.getByText(chapter?.name ?? '').click();
-  await page.getByText(lecture?.name ?? '').click();
   await page.getByRole('tab', { name: 'المرفقات' }).click();
   await page.getByText(book?.title ?? '').click();
   await expect(page.locator('.booklet-page')).toBeVisible();

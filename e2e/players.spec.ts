@@ -1,20 +1,15 @@
 import type { Page } from '@playwright/test';
 import type { DemoServer } from '../demo/DemoServer';
-import { DEMO_STUDENT_ID, openAsLoggedInStudent } from './support/app';
+import { DEMO_STUDENT_ID } from './support/app';
 import { expect, test } from './support/fixtures';
+import { openLecture } from './support/openLecture';
 import { recordOrientationLocks, stubYoutubePlayer } from './support/youtubeStubs';
 
 /** Lecture 101: free, its explanation behind no exam, with a homework video. */
 const LECTURE = 101;
 
-async function openLecture(page: Page, demo: DemoServer): Promise<void> {
-  await openAsLoggedInStudent(page, demo);
-  const lecture = demo.state.lectures.find((candidate) => candidate.id === LECTURE);
-  const chapter = demo.state.chapters.find((candidate) => candidate.id === lecture?.chapter_id);
-  const course = demo.state.courses.find((candidate) => candidate.id === chapter?.course_id);
-  await page.getByText(course?.name ?? '').click({ timeout: 15_000 });
-  await page.getByText(chapter?.name ?? '').click();
-  await page.getByText(lecture?.name ?? '').click();
+async function openLectureWithVideos(page: Page, demo: DemoServer): Promise<void> {
+  await openLecture(page, demo, LECTURE);
   await expect(homeworkCard(page)).toBeVisible({ timeout: 15_000 });
 }
 
@@ -22,7 +17,7 @@ const homeworkCard = (page: Page) => page.getByRole('button', { name: 'تشغي�
 const lectureCounts = (demo: DemoServer) => demo.requests('/api/lecture_count').map((request) => JSON.parse(request.body) as Record<string, unknown>);
 
 test('the alternative player plays the demo’s muxed stream with its own controls, counts no view, and back shows the lecture', async ({ page, demo }) => {
-  await openLecture(page, demo);
+  await openLectureWithVideos(page, demo);
   await homeworkCard(page).click();
   await page.getByRole('button', { name: 'المشغل البديل' }).click();
 
@@ -45,7 +40,7 @@ test('the YouTube page opens in landscape with YouTube’s player for the video,
   const orientationLocks = await recordOrientationLocks(page);
   // Unresolved streams: the lecture's videos open in YouTube's own player.
   demo.answer('/resolver/youtube', { status: 503, body: { error: 'resolver down' } });
-  await openLecture(page, demo);
+  await openLectureWithVideos(page, demo);
   const lecture = demo.state.lectures.find((candidate) => candidate.id === LECTURE);
   const id = new URL(lecture?.youtube_homework ?? '').searchParams.get('v');
   const before = (await orientationLocks()).length;

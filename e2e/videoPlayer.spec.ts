@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
+import type { DemoServer } from '../demo/DemoServer';
 import { contractPassed } from '../src/platform/media/mediaEngineContract';
-import { openAsLoggedInStudent } from './support/app';
 import { expect, test } from './support/fixtures';
+import { openLecture } from './support/openLecture';
 import { loadWebMediaEngine } from './support/webMediaEngineScript';
 import type * as UnderTest from './support/webMediaEngineUnderTest';
 
@@ -82,15 +83,9 @@ test.describe('the web media engine in Chromium', () => {
 
 // The way a student reaches the player: course, chapter, lecture, the homework video's card (the explanation video
 // waits behind the lecture's mandatory exam).
-async function openHomeworkVideo(page: Page, demo: Parameters<typeof openAsLoggedInStudent>[1]): Promise<void> {
+async function openHomeworkVideo(page: Page, demo: DemoServer): Promise<void> {
   await recordMediaElements(page);
-  await openAsLoggedInStudent(page, demo);
-  const lecture = demo.state.lectures.find((candidate) => candidate.id === 101);
-  const chapter = demo.state.chapters.find((candidate) => candidate.id === lecture?.chapter_id);
-  const course = demo.state.courses.find((candidate) => candidate.id === chapter?.course_id);
-  await page.getByText(course?.name ?? '').click({ timeout: 15_000 });
-  await page.getByText(chapter?.name ?? '').click();
-  await page.getByText(lecture?.name ?? '').click();
+  await openLecture(page, demo, 101);
   await page.getByText('فيديو حل الواجب', { exact: true }).locator('xpath=following::*[self::button or @role="button"][1]').click();
   await expect(page.getByRole('button', { name: 'المشغل البديل' })).toBeVisible();
 }

@@ -17,7 +17,7 @@ export class LectureContentController extends Controller {
     return this.lectureBookList;
   }
 
-  fetchLectureBooks(lectureId: number | string | undefined): Promise<OperationResult | undefined> {
+  fetchLectureBooks(lectureId: number | undefined): Promise<OperationResult | undefined> {
     return guardOperation(async () => {
       const response = await this.repository.postLectureBooks(textForm(lectureId));
       const result = resultOf(response, 'fixed-text', (body) =>

@@ -42,8 +42,8 @@ export function LecturePage({ lectureId, explanation, homework, olive }: Lecture
   const swipeStart = useRef<{ x: number; y: number } | undefined>(undefined);
 
   useEffect(() => {
+    void content.fetchLectureBooks(lectureId);
     const id = textForm(lectureId);
-    void content.fetchLectureBooks(id);
     void exams.fetchLectureExams(id);
     void exams.fetchStudentLectureExams(id);
   }, [content, exams, lectureId]);

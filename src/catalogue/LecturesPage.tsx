@@ -49,11 +49,12 @@ export function LecturesPage({ chapterId, chapterName, courseId, chapterCost, ow
   // Asked afresh at every build and tap: the next subjects answer may switch them.
   const reviewB = subjects.reviewConditionB();
   const ownedLectureIds = lectures.studentLectures.map((lecture) => lecture.id);
+  const isFree = (lecture: LectureModel) => textForm(lecture.cost) === '0';
 
   const statusLine = (lecture: LectureModel): string | undefined => {
     if (owned || reviewB) return undefined;
     if (ownedLectureIds.includes(lecture.id)) return 'تم الشراء , أضغط لفتح المحاضرة';
-    if (textForm(lecture.cost) === '0') return 'محاضرة مجانية  : اضغط لفتح المحاضرة';
+    if (isFree(lecture)) return 'محاضرة مجانية  : اضغط لفتح المحاضرة';
     return 'اضغط لشراء المحاضرة';
   };
 
@@ -65,8 +66,8 @@ export function LecturesPage({ chapterId, chapterName, courseId, chapterCost, ow
       subjects.reviewConditionA() ||
       subjects.reviewConditionB() ||
       owned ||
-      lectures.studentLectures.some((owner) => owner.id === lecture.id) ||
-      textForm(lecture.cost) === '0';
+      ownedLectureIds.includes(lecture.id) ||
+      isFree(lecture);
     if (!mayOpen) {
       openBuyLectureSheet(navigator, {
         imageAddress: pictureAddress,

@@ -7,9 +7,10 @@ import { useRouteScope } from '../platform/navigation/RouteContext';
 import { useBackKeyInterceptor } from '../platform/navigation/useBackKeyInterceptor';
 import { Orientation } from '../platform/system/Orientation';
 import { WakeLock } from '../platform/system/WakeLock';
-import { Icon } from '../platform/ui/Icon';
 import { LectureCountController } from './LectureCountController';
 import { openPlatformPlayerPage } from './openPlatformPlayerPage';
+import { PlayerBackBar } from './PlayerBackBar';
+import { usePlayerLifetime } from './usePlayerLifetime';
 import type { VideoPlayerPageArgs } from './VideoPlayerPageArgs';
 import { VideoControls } from './VideoControls';
 import { EMBEDDED_CONTROLS, FULL_SCREEN_CONTROLS, type VideoControlsLayout } from './VideoControlsLayout';
@@ -17,11 +18,9 @@ import { VideoPlayerPageState } from './VideoPlayerPageState';
 import { VideoSettingsDialog } from './VideoSettingsDialog';
 import './VideoPlayerPage.css';
 
-const BACK_GLYPH = 0xe092;
-
 /** The app's own player of one lecture video, with its speed and quality settings and the way to the alternative player. */
 export function VideoPlayerPage(props: VideoPlayerPageArgs) {
-  const { navigator, routeId } = useRouteScope();
+  const { navigator } = useRouteScope();
   const engine = useService(MediaEngine);
   const lectureCount = useService(LectureCountController);
   const account = useService(AccountController);
@@ -30,17 +29,10 @@ export function VideoPlayerPage(props: VideoPlayerPageArgs) {
   const [state] = useState(() => new VideoPlayerPageState(props, { engine, lectureCount, account, orientation, wakeLock }));
   useSyncExternalStore(state.subscribe, state.getVersion);
 
-  useEffect(() => {
-    state.openVideoPlayer();
-    // The player goes the moment the page leaves the stack, however it leaves.
-    const stop = navigator.onRouteRemoved((removed) => {
-      if (removed === routeId) state.closeVideoPlayer();
-    });
-    return () => {
-      stop();
-      state.closeVideoPlayer();
-    };
-  }, [state, navigator, routeId]);
+  usePlayerLifetime(
+    () => state.openVideoPlayer(),
+    () => state.closeVideoPlayer(),
+  );
 
   const fullScreen = state.isFullScreen();
   const layout = fullScreen ? FULL_SCREEN_CONTROLS : EMBEDDED_CONTROLS;
@@ -66,11 +58,7 @@ export function VideoPlayerPage(props: VideoPlayerPageArgs) {
 
   return (
     <main className="video-player-page" dir="rtl">
-      <div className="video-player-page__top">
-        <button type="button" className="video-player-page__back" aria-label="رجوع" onClick={() => navigator.goBack()}>
-          <Icon codePoint={BACK_GLYPH} size={24} colour="#ffffff" />
-        </button>
-      </div>
+      <PlayerBackBar />
 
       <div
         className={fullScreen ? 'video-player-page__area video-player-page__area--full-screen' : 'video-player-page__area'}

@@ -132,9 +132,4 @@ export class VideoPlayerPageState extends Controller {
     void this.services.wakeLock.allowScreenOff();
     this.ownPlayer?.dispose();
   }
-
-  override dispose(): void {
-    this.closeVideoPlayer();
-    super.dispose();
-  }
 }

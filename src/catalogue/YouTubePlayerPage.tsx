@@ -1,17 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { AccountController } from '../account/AccountController';
 import { useService } from '../platform/container/ContainerContext';
-import { useRouteScope } from '../platform/navigation/RouteContext';
 import { Orientation } from '../platform/system/Orientation';
 import { YoutubeEmbed } from '../platform/youtube/YoutubeEmbed';
 import { LectureCountController } from './LectureCountController';
+import { usePlayerLifetime } from './usePlayerLifetime';
 import type { YoutubePlayerPageArgs } from './openYoutubePlayerPage';
 import { YouTubePlayerPageState } from './YouTubePlayerPageState';
 import './YouTubePlayerPage.css';
 
 /** A lecture video in YouTube's own embedded player, in landscape. */
 export function YouTubePlayerPage(props: YoutubePlayerPageArgs) {
-  const { navigator, routeId } = useRouteScope();
   const embed = useService(YoutubeEmbed);
   const lectureCount = useService(LectureCountController);
   const account = useService(AccountController);
@@ -19,17 +18,10 @@ export function YouTubePlayerPage(props: YoutubePlayerPageArgs) {
   const [state] = useState(() => new YouTubePlayerPageState(props, { embed, lectureCount, account, orientation }));
   const host = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
-    state.openYouTubePlayer(host.current);
-    // Portrait comes back the moment the page leaves the stack, however it leaves.
-    const stop = navigator.onRouteRemoved((removed) => {
-      if (removed === routeId) state.closeYouTubePlayer();
-    });
-    return () => {
-      stop();
-      state.closeYouTubePlayer();
-    };
-  }, [state, navigator, routeId]);
+  usePlayerLifetime(
+    () => state.openYouTubePlayer(host.current),
+    () => state.closeYouTubePlayer(),
+  );
 
   return (
     <main className="youtube-player-page">

@@ -6,12 +6,12 @@ import type { LecturePageArgs } from './openLecturePage';
 const YOUTUBE_THUMBNAILS = 'https://img.youtube.com';
 
 /** The card picture of a resolved video. */
-export function youtubeThumbnailAddress(videoId: string): string {
+function youtubeThumbnailAddress(videoId: string): string {
   return `${YOUTUBE_THUMBNAILS}/vi/${videoId}/mqdefault.jpg`;
 }
 
 /** The links to resolve, explanation first: homework only with an explanation, olive only with both. */
-export function chosenLinks(lecture: LectureModel): string[] {
+function chosenLinks(lecture: LectureModel): string[] {
   const { youtube, youtube_homework: homework, youtube_olive: olive } = lecture;
   if (youtube === undefined) return [];
   if (homework === undefined) return [youtube];
@@ -20,12 +20,13 @@ export function chosenLinks(lecture: LectureModel): string[] {
 }
 
 /** Whether the lecture opens with no videos at all, without asking the resolver. */
-export function opensWithoutVideos(lecture: LectureModel): boolean {
+function opensWithoutVideos(lecture: LectureModel): boolean {
   return lecture.youtube === undefined || lecture.youtube.includes('shorts');
 }
 
-function slotsOf(lectureId: number | undefined, videos: readonly LectureVideo[]): LecturePageArgs {
-  const [explanation = NO_VIDEO, homework = NO_VIDEO, olive = NO_VIDEO] = videos;
+/** The three slots in order; a slot without a video is `blank`. */
+function slotsOf(lectureId: number | undefined, videos: readonly LectureVideo[], blank: LectureVideo = NO_VIDEO): LecturePageArgs {
+  const [explanation = blank, homework = blank, olive = blank] = videos;
   return { lectureId, explanation, homework, olive };
 }
 
@@ -70,9 +71,8 @@ export async function lecturePageArgsOf(
         ? `An error occurred: ${error.message}`
         : `An unexpected error occurred: ${String(error)}`,
     );
-    const unresolved = links.map((link) => ({ ...NO_VIDEO, link, thumbnailAddress: pictureAddress }));
     // Every card shows the lecture's picture, also where no video is.
-    const [explanation, homework = { ...NO_VIDEO, thumbnailAddress: pictureAddress }, olive = { ...NO_VIDEO, thumbnailAddress: pictureAddress }] = unresolved;
-    return { lectureId: lecture.id, explanation: explanation ?? NO_VIDEO, homework, olive };
+    const pictureOnly: LectureVideo = { ...NO_VIDEO, thumbnailAddress: pictureAddress };
+    return slotsOf(lecture.id, links.map((link) => ({ ...pictureOnly, link })), pictureOnly);
   }
 }

@@ -13,7 +13,7 @@ export function homePage() {
   );
 }
 
-/** The home page always becomes the only page on the stack; returns its route id. */
-export function openHomePage(navigator: Navigator, transitionMs?: number): number {
-  return navigator.replaceAll(homePage, { name: HOME_PAGE_ROUTE, transitionMs });
+/** The home page always becomes the only page on the stack. */
+export function openHomePage(navigator: Navigator, transitionMs?: number): void {
+  navigator.replaceAll(homePage, { name: HOME_PAGE_ROUTE, transitionMs });
 }
