@@ -92,20 +92,7 @@ function openFreeExam(navigator: Navigator, exams: ExamsController, exam: Lectur
  */
 function openPricedExam(navigator: Navigator, exams: ExamsController, exam: LectureExamModel): void {
   if (!exams.studentMonthExams.some((held) => held.id === exam.id)) {
-    const args = examInstructionsArgsOf(exam);
-    openBuyExamSheet(navigator, {
-      examTitle: exam.title,
-      cost: exam.cost,
-      examId: exam.id,
-      duration: exam.duration,
-      totalDegree: args.totalDegree,
-      easyQuestionDegree: exam.easy_qeustion_degree,
-      intermediateQuestionDegree: exam.intermediate_qeustion_degree,
-      hardQuestionDegree: exam.hard_qeustion_degree,
-      questionCount: args.questionCount,
-      successDegree: exam.success_degree,
-      teacherId: TEACHER_ID,
-    });
+    openBuyExamSheet(navigator, { examTitle: exam.title, cost: exam.cost, ...examInstructionsArgsOf(exam), teacherId: TEACHER_ID });
     return;
   }
   const held = exams.studentMonthExams.find((candidate) => textForm(candidate.id) === textForm(exam.id));
