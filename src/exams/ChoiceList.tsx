@@ -1,5 +1,6 @@
 import { memo, useId, useState } from 'react';
 import type { ChoiceModel } from '../api/records/ChoiceModel';
+import { textForm } from '../api/TextForm';
 
 export interface ChoiceListProps {
   /** The question's position in the exam. */
@@ -17,7 +18,7 @@ export const ChoiceList = memo(function ChoiceList({ index, choices, initialSele
   return (
     <div className="exam-page__choices" role="radiogroup" aria-label={`اختيارات السؤال ${index + 1}`}>
       {choices.map((choice, position) => {
-        const value = choiceValueOf(choice);
+        const value = textForm(choice.id);
         return (
           <label key={position} className="exam-page__choice">
             <input
@@ -37,8 +38,3 @@ export const ChoiceList = memo(function ChoiceList({ index, choices, initialSele
     </div>
   );
 });
-
-/** The text form of the choice's id: ids are whole numbers, so their decimal text, and "null" for none. */
-export function choiceValueOf(choice: ChoiceModel): string {
-  return choice.id === undefined ? 'null' : String(choice.id);
-}

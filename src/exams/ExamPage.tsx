@@ -3,7 +3,6 @@ import { AccountController } from '../account/AccountController';
 import type { ChoiceModel } from '../api/records/ChoiceModel';
 import type { QuestionModel } from '../api/records/QuestionModel';
 import { textForm } from '../api/TextForm';
-import { openHomePage } from '../catalogue/openHomePage';
 import { useService } from '../platform/container/ContainerContext';
 import { useController } from '../platform/controller/useController';
 import type { Navigator } from '../platform/navigation/Navigator';
@@ -19,6 +18,7 @@ import type { ExamPageArgs } from './ExamPageArgs';
 import { ExamQuestionsController } from './ExamQuestionsController';
 import { ExamSessionController } from './ExamSessionController';
 import { openExamResultPage } from './openExamResultPage';
+import { returnToHome } from './returnToHome';
 import { showLeaveDialog } from './showLeaveDialog';
 import { QuestionPicture } from './QuestionPicture';
 import './ExamPage.css';
@@ -135,9 +135,6 @@ function showExitExamDialog(navigator: Navigator, sheet: ExamAnswerSheet): void 
     title: 'هل أنت متأكد من الخروج من الامتحان',
     text: 'إذا تم الخروج من الامتحان بدون إنهائه سيتم تسجيل الدرجة بصفر ولن تتمكن من الدخول إلي الامتحان مرة أخرى',
     stay: 'الرجوع إلى الامتحان',
-    leave: () => {
-      openHomePage(navigator);
-      sheet.empty();
-    },
+    leave: () => returnToHome(navigator, sheet),
   });
 }

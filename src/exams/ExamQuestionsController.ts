@@ -1,9 +1,8 @@
 import type { ExamQuestionsRepository } from '../api/ExamQuestionsRepository';
 import type { JsonValue } from '../api/JsonValue';
 import type { OperationResult } from '../api/OperationResult';
-import { readModelList } from '../api/records/ModelList';
 import { readQuestionModel, type QuestionModel } from '../api/records/QuestionModel';
-import { guardOperation, resultOf } from '../api/ResultConvention';
+import { guardOperation, replaceList, resultOf } from '../api/ResultConvention';
 import { textForm } from '../api/TextForm';
 import { Controller } from '../platform/controller/Controller';
 
@@ -21,14 +20,9 @@ export class ExamQuestionsController extends Controller {
   }
 
   /**
-   * The text form of the exam id whose answer `questions` holds, or undefined before any. A failed fetch keeps the
-   * earlier exam's questions, so the exam pages check this before they let anyone answer or score them.
+   * Whether `questions` are those of the exam `examId` (compared by text form). A failed fetch keeps the earlier
+   * exam's questions, so the exam pages check this before they let anyone answer or score them.
    */
-  get examId(): string | undefined {
-    return this.questionsExamId;
-  }
-
-  /** Whether `questions` are those of the exam `examId` (compared by text form). */
   holdsQuestionsOf(examId: JsonValue | undefined): boolean {
     return this.questionsExamId !== undefined && this.questionsExamId === textForm(examId);
   }
@@ -45,9 +39,8 @@ export class ExamQuestionsController extends Controller {
 
   /** An answer that cannot be read leaves no questions at all, and none that could pass for this exam's. */
   private keep(examId: string, body: JsonValue | undefined): void {
-    this.questionList = [];
     this.questionsExamId = undefined;
-    this.questionList = readModelList(body, readQuestionModel).items;
+    replaceList(body, readQuestionModel, (items) => (this.questionList = items));
     this.questionsExamId = examId;
   }
 }

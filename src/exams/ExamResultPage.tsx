@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { ChoiceModel } from '../api/records/ChoiceModel';
 import type { QuestionModel } from '../api/records/QuestionModel';
-import { openHomePage } from '../catalogue/openHomePage';
 import { AudioPlayer } from '../platform/audio/AudioPlayer';
 import { useService } from '../platform/container/ContainerContext';
 import { useController } from '../platform/controller/useController';
@@ -15,6 +14,7 @@ import type { ExamResultPageArgs } from './ExamResultPageArgs';
 import { ExamQuestionsController } from './ExamQuestionsController';
 import { questionFileAddress } from './questionFileAddress';
 import { QuestionPicture } from './QuestionPicture';
+import { returnToHome } from './returnToHome';
 import { showLeaveDialog } from './showLeaveDialog';
 import './ExamResultPage.css';
 
@@ -82,11 +82,6 @@ export function ExamResultPage({ score, examId, totalDegree }: ExamResultPageArg
       </button>
     </main>
   );
-}
-
-function returnToHome(navigator: Navigator, sheet: ExamAnswerSheet): void {
-  openHomePage(navigator);
-  sheet.empty();
 }
 
 function showLeaveReviewDialog(navigator: Navigator, sheet: ExamAnswerSheet): void {

@@ -1,5 +1,6 @@
 import { useEffect, useId, useState } from 'react';
 import noContent from '../../assets/images/no-content.png';
+import type { ExamModel } from '../api/records/ExamModel';
 import type { LectureExamModel } from '../api/records/LectureExamModel';
 import { textForm } from '../api/TextForm';
 import { openBuyExamSheet } from '../catalogue/openBuyExamSheet';
@@ -81,8 +82,7 @@ function ExamList({ priced }: { readonly priced: boolean }) {
 
 /** A free exam counts as taken as soon as the student holds it. */
 function openFreeExam(navigator: Navigator, exams: ExamsController, exam: LectureExamModel): void {
-  const held = exams.studentMonthExams.map((held) => textForm(held.id));
-  if (held.includes(textForm(exam.id))) void showAlert(navigator, TAKEN_TEXT);
+  if (heldRecordOf(exams, exam) !== undefined) void showAlert(navigator, TAKEN_TEXT);
   else openExamInstructionsPage(navigator, examInstructionsArgsOf(exam));
 }
 
@@ -91,24 +91,16 @@ function openFreeExam(navigator: Navigator, exams: ExamsController, exam: Lectur
  * A held exam without a result record can be entered, as one not yet taken.
  */
 function openPricedExam(navigator: Navigator, exams: ExamsController, exam: LectureExamModel): void {
-  if (!exams.studentMonthExams.some((held) => held.id === exam.id)) {
-    const args = examInstructionsArgsOf(exam);
-    openBuyExamSheet(navigator, {
-      examTitle: exam.title,
-      cost: exam.cost,
-      examId: exam.id,
-      duration: exam.duration,
-      totalDegree: args.totalDegree,
-      easyQuestionDegree: exam.easy_qeustion_degree,
-      intermediateQuestionDegree: exam.intermediate_qeustion_degree,
-      hardQuestionDegree: exam.hard_qeustion_degree,
-      questionCount: args.questionCount,
-      successDegree: exam.success_degree,
-      teacherId: TEACHER_ID,
-    });
+  const held = heldRecordOf(exams, exam);
+  if (held === undefined) {
+    openBuyExamSheet(navigator, { examTitle: exam.title, cost: exam.cost, ...examInstructionsArgsOf(exam), teacherId: TEACHER_ID });
     return;
   }
-  const held = exams.studentMonthExams.find((candidate) => textForm(candidate.id) === textForm(exam.id));
-  if (textForm(held?.pivot?.status) === '1') void showAlert(navigator, TAKEN_TEXT, { centred: false });
+  if (textForm(held.pivot?.status) === '1') void showAlert(navigator, TAKEN_TEXT, { centred: false });
   else openExamInstructionsPage(navigator, examInstructionsArgsOf(exam));
+}
+
+/** The student's record of a month exam, when the student holds it; ids are whole numbers, compared as such. */
+function heldRecordOf(exams: ExamsController, exam: LectureExamModel): ExamModel | undefined {
+  return exams.studentMonthExams.find((held) => held.id === exam.id);
 }

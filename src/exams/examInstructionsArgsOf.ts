@@ -1,5 +1,5 @@
 import type { LectureExamModel } from '../api/records/LectureExamModel';
-import type { ExamInstructionsPageArgs } from './openExamInstructionsPage';
+import type { ExamInstructionsPageArgs } from './ExamInstructionsPageArgs';
 
 /**
  * The instructions values of an exam: its question count is the three levels' numbers added, its total degree each

@@ -3,8 +3,6 @@ import type { Navigator } from '../platform/navigation/Navigator';
 import { openLoadedPage } from '../platform/navigation/openLoadedPage';
 import type { ExamInstructionsPageArgs } from './ExamInstructionsPageArgs';
 
-export type { ExamInstructionsPageArgs } from './ExamInstructionsPageArgs';
-
 /**
  * Pushes the exam instructions page. The exam pages load apart from the start-up code; the page is pushed once
  * its code is here, not behind a suspense fallback that React would reveal late.
