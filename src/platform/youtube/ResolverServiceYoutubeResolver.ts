@@ -1,5 +1,5 @@
+import { isWebLink } from '../launcher/UrlLauncher';
 import {
-  isWebAddress,
   rankedByBitrate,
   type ResolvedVideo,
   type ResolvedVideoStream,
@@ -75,7 +75,7 @@ function list(body: Record<string, unknown>, key: string): unknown[] {
 function address(entry: unknown, at: string): string {
   const url = isObject(entry) ? entry.url : undefined;
   if (typeof url !== 'string') unfit(`${at}.url is not a text`);
-  return isWebAddress(url) ? url : unfit(`${at}.url is not an http or https address`);
+  return isWebLink(url) ? url : unfit(`${at}.url is not an http or https address`);
 }
 
 function quality(entry: unknown, at: string): string {

@@ -33,15 +33,6 @@ export abstract class YoutubeResolver {
   abstract resolve(link: string): Promise<ResolvedVideo>;
 }
 
-export function isWebAddress(address: string): boolean {
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
-
 /** Best first by bitrate; streams of equal bitrate keep their order. */
 export function rankedByBitrate<T extends { readonly bitrate: number }>(streams: readonly T[]): T[] {
   return [...streams].sort((a, b) => b.bitrate - a.bitrate);
