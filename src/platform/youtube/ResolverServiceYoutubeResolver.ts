@@ -1,6 +1,6 @@
 import { isWebLink } from '../launcher/UrlLauncher';
 import {
-  rankedByBitrate,
+  audioStreamLists,
   type ResolvedVideo,
   type ResolvedVideoStream,
   YoutubeResolver,
@@ -98,8 +98,7 @@ function readAnswer(body: unknown): ResolvedVideo {
   return {
     id: body.id,
     videoStreams: videoStreams(body, 'video'),
-    audioStreams: audio.map(({ address }) => ({ address })),
-    audioStreamsBestFirst: rankedByBitrate(audio).map(({ address }) => ({ address })),
+    ...audioStreamLists(audio),
     muxedStreams: videoStreams(body, 'muxed'),
   };
 }
