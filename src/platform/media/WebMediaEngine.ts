@@ -1,5 +1,6 @@
 import { DOCUMENT_MEDIA_ELEMENTS, type MediaElements } from './MediaElements';
 import { MediaEngine, type MediaPlayer, type MediaPlayerEvent } from './MediaEngine';
+import { releaseMediaElement } from './releaseMediaElement';
 
 const VIEW_EVENTS: Readonly<Record<Exclude<MediaPlayerEvent, 'fullscreen'>, string>> = {
   playing: 'playing',
@@ -199,9 +200,7 @@ class WebMediaPlayer implements MediaPlayer {
     this.detachAudio();
     this.fullScreen = false;
     void this.leaveDocumentFullScreen();
-    this.view.pause();
-    this.view.removeAttribute('src');
-    this.view.load();
+    releaseMediaElement(this.view);
   }
 
   private pullAudioBack(audio: HTMLAudioElement, allowedDrift: number): void {
@@ -212,10 +211,7 @@ class WebMediaPlayer implements MediaPlayer {
     const audio = this.audio;
     if (!audio) return;
     this.audio = undefined;
-    audio.pause();
-    // Without its address the element stops fetching the stream.
-    audio.removeAttribute('src');
-    audio.load();
+    releaseMediaElement(audio);
   }
 
   private setFullScreen(on: boolean): void {
