@@ -63,13 +63,11 @@ class WebMediaPlayer implements MediaPlayer {
       audio.muted = this.view.muted;
     });
     follow('timeupdate', (audio) => this.pullAudioBack(audio, MAX_AUDIO_DRIFT));
-    if (typeof document !== 'undefined') {
-      this.listen(document, 'fullscreenchange', () => {
-        if (document.fullscreenElement || !this.documentFullScreen) return;
-        this.documentFullScreen = false;
-        if (this.fullScreen) this.setFullScreen(false);
-      });
-    }
+    this.listen(document, 'fullscreenchange', () => {
+      if (document.fullscreenElement || !this.documentFullScreen) return;
+      this.documentFullScreen = false;
+      if (this.fullScreen) this.setFullScreen(false);
+    });
   }
 
   open(address: string): Promise<void> {
@@ -162,8 +160,8 @@ class WebMediaPlayer implements MediaPlayer {
   async enterFullScreen(): Promise<void> {
     if (this.disposed || this.fullScreen) return;
     this.setFullScreen(true);
-    const root = typeof document === 'undefined' ? undefined : document.documentElement;
-    if (!root || typeof root.requestFullscreen !== 'function' || document.fullscreenElement) return;
+    const root = document.documentElement;
+    if (typeof root.requestFullscreen !== 'function' || document.fullscreenElement) return;
     try {
       await root.requestFullscreen();
       this.documentFullScreen = true;
