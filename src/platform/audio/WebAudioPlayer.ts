@@ -1,3 +1,4 @@
+import { releaseMediaElement } from '../media/releaseMediaElement';
 import { AudioPlayer } from './AudioPlayer';
 
 /** The player over one audio element, in the web view as in a browser. */
@@ -30,8 +31,6 @@ export class WebAudioPlayer extends AudioPlayer {
   }
 
   dispose(): void {
-    this.element.pause();
-    this.element.removeAttribute('src');
-    this.element.load();
+    releaseMediaElement(this.element);
   }
 }

@@ -37,9 +37,15 @@ export interface MediaPlayer extends MediaPlayback {
   on(event: MediaPlayerEvent, listener: () => void): () => void;
 }
 
-export type MediaPlaybackEvent = 'playing' | 'paused' | 'ended' | 'error' | 'position' | 'duration' | 'volume';
+/** Every change a player's playback tells of. */
+export const MEDIA_PLAYBACK_EVENTS = ['playing', 'paused', 'ended', 'error', 'position', 'duration', 'volume'] as const;
 
-export type MediaPlayerEvent = MediaPlaybackEvent | 'fullscreen';
+export type MediaPlaybackEvent = (typeof MEDIA_PLAYBACK_EVENTS)[number];
+
+/** Every change a player with a picture tells of. */
+export const MEDIA_PLAYER_EVENTS = [...MEDIA_PLAYBACK_EVENTS, 'fullscreen'] as const;
+
+export type MediaPlayerEvent = (typeof MEDIA_PLAYER_EVENTS)[number];
 
 /** Makes players; the app's own engine (the one start-up registers) makes players with a picture for the page. */
 export abstract class MediaEngine<Player extends MediaPlayback = MediaPlayer> {

@@ -1,5 +1,6 @@
 import { DOCUMENT_MEDIA_ELEMENTS, type MediaElements } from './MediaElements';
 import { MediaEngine, type MediaPlayer, type MediaPlayerEvent } from './MediaEngine';
+import { releaseMediaElement } from './releaseMediaElement';
 
 const VIEW_EVENTS: Readonly<Record<Exclude<MediaPlayerEvent, 'fullscreen'>, string>> = {
   playing: 'playing',
@@ -62,13 +63,11 @@ class WebMediaPlayer implements MediaPlayer {
       audio.muted = this.view.muted;
     });
     follow('timeupdate', (audio) => this.pullAudioBack(audio, MAX_AUDIO_DRIFT));
-    if (typeof document !== 'undefined') {
-      this.listen(document, 'fullscreenchange', () => {
-        if (document.fullscreenElement || !this.documentFullScreen) return;
-        this.documentFullScreen = false;
-        if (this.fullScreen) this.setFullScreen(false);
-      });
-    }
+    this.listen(document, 'fullscreenchange', () => {
+      if (document.fullscreenElement || !this.documentFullScreen) return;
+      this.documentFullScreen = false;
+      if (this.fullScreen) this.setFullScreen(false);
+    });
   }
 
   open(address: string): Promise<void> {
@@ -161,8 +160,8 @@ class WebMediaPlayer implements MediaPlayer {
   async enterFullScreen(): Promise<void> {
     if (this.disposed || this.fullScreen) return;
     this.setFullScreen(true);
-    const root = typeof document === 'undefined' ? undefined : document.documentElement;
-    if (!root || typeof root.requestFullscreen !== 'function' || document.fullscreenElement) return;
+    const root = document.documentElement;
+    if (typeof root.requestFullscreen !== 'function' || document.fullscreenElement) return;
     try {
       await root.requestFullscreen();
       this.documentFullScreen = true;
@@ -199,9 +198,7 @@ class WebMediaPlayer implements MediaPlayer {
     this.detachAudio();
     this.fullScreen = false;
     void this.leaveDocumentFullScreen();
-    this.view.pause();
-    this.view.removeAttribute('src');
-    this.view.load();
+    releaseMediaElement(this.view);
   }
 
   private pullAudioBack(audio: HTMLAudioElement, allowedDrift: number): void {
@@ -212,10 +209,7 @@ class WebMediaPlayer implements MediaPlayer {
     const audio = this.audio;
     if (!audio) return;
     this.audio = undefined;
-    audio.pause();
-    // Without its address the element stops fetching the stream.
-    audio.removeAttribute('src');
-    audio.load();
+    releaseMediaElement(audio);
   }
 
   private setFullScreen(on: boolean): void {

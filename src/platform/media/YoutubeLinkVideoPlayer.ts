@@ -1,4 +1,5 @@
 import type { YoutubeResolver } from '../youtube/YoutubeResolver';
+import { releaseMediaElement } from './releaseMediaElement';
 
 /**
  * A video element with the browser's own controls that plays a YouTube link by itself: it resolves the link and
@@ -38,9 +39,7 @@ export class YoutubeLinkVideoPlayer {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    this.view.pause();
-    this.view.removeAttribute('src');
-    this.view.load();
+    releaseMediaElement(this.view);
     this.view.remove();
   }
 }

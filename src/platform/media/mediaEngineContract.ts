@@ -1,4 +1,4 @@
-import type { MediaPlayback, MediaPlaybackEvent } from './MediaEngine';
+import { MEDIA_PLAYBACK_EVENTS, type MediaPlayback, type MediaPlaybackEvent } from './MediaEngine';
 
 /**
  * What every media engine must do for the video player page, as a table of steps run in order on one player in
@@ -74,8 +74,6 @@ const TOLERANCE_S = 0.5;
 /** How far a measured rate may stand from the rate set, as the position is read only every few milliseconds. */
 const RATE_TOLERANCE = 0.25;
 const SEEK_TARGET_S = 14;
-
-const EVENTS: readonly MediaPlaybackEvent[] = ['playing', 'paused', 'ended', 'error', 'position', 'duration', 'volume'];
 
 export const MEDIA_ENGINE_CONTRACT: readonly ContractStep[] = [
   {
@@ -191,7 +189,7 @@ export const MEDIA_ENGINE_CONTRACT: readonly ContractStep[] = [
 /** Runs the steps in order; a failed step ends the run, and the steps after it are reported as not run. */
 export async function runMediaEngineContract(subject: ContractSubject): Promise<ContractOutcome[]> {
   const notes: RunNotes = { heard: [] };
-  for (const event of EVENTS) subject.player.on(event, () => notes.heard.push({ event, at: performance.now() }));
+  for (const event of MEDIA_PLAYBACK_EVENTS) subject.player.on(event, () => notes.heard.push({ event, at: performance.now() }));
   const outcomes: ContractOutcome[] = [];
   let failed = false;
   for (const step of MEDIA_ENGINE_CONTRACT) {

@@ -1,6 +1,7 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { Orientation } from './Orientation';
+import { quietly } from './quietly';
 
 /** The app's own Android plugin (PortraitOrientationPlugin.java). */
 interface PortraitOrientation {
@@ -35,13 +36,5 @@ export class CapacitorOrientation extends Orientation {
   async allowLandscapeOnly(): Promise<void> {
     this.turnedThisRun = true;
     await quietly(() => ScreenOrientation.lock({ orientation: 'landscape' }));
-  }
-}
-
-async function quietly(call: () => Promise<void>): Promise<void> {
-  try {
-    await call();
-  } catch {
-    // Not available on the web.
   }
 }

@@ -1,20 +1,13 @@
 import { KeepAwake } from '@capacitor-community/keep-awake';
+import { quietly } from './quietly';
 import { WakeLock } from './WakeLock';
 
 export class CapacitorWakeLock extends WakeLock {
-  async keepScreenOn(): Promise<void> {
-    try {
-      await KeepAwake.keepAwake();
-    } catch {
-      // Unsupported here.
-    }
+  keepScreenOn(): Promise<void> {
+    return quietly(() => KeepAwake.keepAwake());
   }
 
-  async allowScreenOff(): Promise<void> {
-    try {
-      await KeepAwake.allowSleep();
-    } catch {
-      // Unsupported here.
-    }
+  allowScreenOff(): Promise<void> {
+    return quietly(() => KeepAwake.allowSleep());
   }
 }

@@ -1,6 +1,6 @@
+import { isWebLink } from '../launcher/UrlLauncher';
 import {
-  isWebAddress,
-  rankedByBitrate,
+  audioStreamLists,
   type ResolvedVideo,
   type ResolvedVideoStream,
   YoutubeResolver,
@@ -75,7 +75,7 @@ function list(body: Record<string, unknown>, key: string): unknown[] {
 function address(entry: unknown, at: string): string {
   const url = isObject(entry) ? entry.url : undefined;
   if (typeof url !== 'string') unfit(`${at}.url is not a text`);
-  return isWebAddress(url) ? url : unfit(`${at}.url is not an http or https address`);
+  return isWebLink(url) ? url : unfit(`${at}.url is not an http or https address`);
 }
 
 function quality(entry: unknown, at: string): string {
@@ -98,8 +98,7 @@ function readAnswer(body: unknown): ResolvedVideo {
   return {
     id: body.id,
     videoStreams: videoStreams(body, 'video'),
-    audioStreams: audio.map(({ address }) => ({ address })),
-    audioStreamsBestFirst: rankedByBitrate(audio).map(({ address }) => ({ address })),
+    ...audioStreamLists(audio),
     muxedStreams: videoStreams(body, 'muxed'),
   };
 }

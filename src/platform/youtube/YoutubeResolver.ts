@@ -33,16 +33,13 @@ export abstract class YoutubeResolver {
   abstract resolve(link: string): Promise<ResolvedVideo>;
 }
 
-export function isWebAddress(address: string): boolean {
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
-
-/** Best first by bitrate; streams of equal bitrate keep their order. */
-export function rankedByBitrate<T extends { readonly bitrate: number }>(streams: readonly T[]): T[] {
-  return [...streams].sort((a, b) => b.bitrate - a.bitrate);
+/** The sound-only streams in the resolver's order, and best first by bitrate (equal bitrates keep their order). */
+export function audioStreamLists(
+  streams: readonly { readonly address: string; readonly bitrate: number }[],
+): Pick<ResolvedVideo, 'audioStreams' | 'audioStreamsBestFirst'> {
+  const addressOnly = ({ address }: { readonly address: string }): ResolvedAudioStream => ({ address });
+  return {
+    audioStreams: streams.map(addressOnly),
+    audioStreamsBestFirst: [...streams].sort((a, b) => b.bitrate - a.bitrate).map(addressOnly),
+  };
 }
