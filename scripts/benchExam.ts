@@ -13,6 +13,7 @@ import { LONG_EXAM_ID } from '../demo/fixtures/exams';
 import { DEMO_STUDENT_ID } from '../demo/fixtures/students';
 import { buildApp } from './bench/buildApp';
 import { ms, ratio } from './bench/formatFigures';
+import { PHONE } from '../e2e/support/phoneBrowser';
 import { launchChromium } from './bench/launchChromium';
 import { median } from './bench/median';
 import { printTable } from './bench/printTable';
@@ -21,7 +22,6 @@ const RUNS = 5;
 const TAPS = 5;
 const CPU_SLOWDOWN = 4;
 const QUESTIONS = 200;
-const VIEWPORT = { width: 390, height: 844 };
 const FLOOR_PATH = '/bench-exam-floor.html';
 const QUESTIONS_PATH = '/api/customexamquestion';
 const EXAM_TITLE = 'المراجعة النهائية الشاملة';
@@ -117,7 +117,7 @@ fetch('${QUESTIONS_PATH}', { method: 'POST', headers: { 'content-type': 'applica
 
 
 async function newPage(browser: Browser, demo: DemoServer, apiKey: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'ar-EG' });
+  const context = await browser.newContext(PHONE);
   await context.addInitScript({ content: PROBE });
   await context.route(`${demo.url}${FLOOR_PATH}`, (route) =>
     route.fulfill({ contentType: 'text/html; charset=utf-8', body: FLOOR_PAGE.replace('<html lang="ar"', `<html data-key="${apiKey}" lang="ar"`) }),
@@ -225,7 +225,7 @@ function printResults(floor: readonly Measured[], app: readonly Measured[]): voi
     ['goal', '≤ 300 ms', '', '≤ 50 ms', '≤ 50 ms', ''],
   ];
   printTable(
-    `The long exam (${QUESTIONS} questions with pictures), medians of ${RUNS} runs of ${TAPS} taps each, Chromium ${VIEWPORT.width}x${VIEWPORT.height} at CPU ${CPU_SLOWDOWN}x slower, the demo on this machine:`,
+    `The long exam (${QUESTIONS} questions with pictures), medians of ${RUNS} runs of ${TAPS} taps each, Chromium ${PHONE.viewport.width}x${PHONE.viewport.height} at CPU ${CPU_SLOWDOWN}x slower, the demo on this machine:`,
     rows,
   );
 }
