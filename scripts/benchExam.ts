@@ -10,12 +10,12 @@ import type { Browser, Page } from 'playwright-core';
 import { readApiKey } from '../demo/ApiKey';
 import { startDemoServer, type DemoServer } from '../demo/DemoServer';
 import { LONG_EXAM_ID } from '../demo/fixtures/exams';
-import { DEMO_STUDENT_ID } from '../demo/fixtures/students';
 import { buildApp } from './bench/buildApp';
 import { ms, ratio } from './bench/formatFigures';
 import { PHONE } from '../e2e/support/phoneBrowser';
 import { launchChromium } from './bench/launchChromium';
 import { median } from './bench/median';
+import { openAsDemoStudent } from './bench/openAsDemoStudent';
 import { printTable } from './bench/printTable';
 
 const RUNS = 5;
@@ -176,8 +176,6 @@ async function measureFloor(browser: Browser, demo: DemoServer, apiKey: string):
 }
 
 async function measureApp(browser: Browser, demo: DemoServer, apiKey: string): Promise<Measured> {
-  const student = demo.state.students.find((candidate) => candidate.id === DEMO_STUDENT_ID);
-  if (student) student.token = 'bench-token';
   const page = await newPage(browser, demo, apiKey);
   try {
     // The questions' answer is held back until the exam page is open, so that it is the exam page that builds them.
@@ -187,8 +185,7 @@ async function measureApp(browser: Browser, demo: DemoServer, apiKey: string): P
       await released;
       await route.continue();
     });
-    await page.addInitScript((id: string) => localStorage.setItem('CapacitorStorage.ApiConstants.currentUserId', id), String(DEMO_STUDENT_ID));
-    await page.goto(demo.url);
+    await openAsDemoStudent(page, demo);
     // The splash takes its five seconds first.
     await page.getByRole('button', { name: 'الامتحانات' }).click({ timeout: 60_000 });
     await page.getByText(EXAM_TITLE).click({ timeout: 30_000 });

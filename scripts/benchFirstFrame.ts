@@ -7,12 +7,12 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { startDemoServer, type DemoServer } from '../demo/DemoServer';
-import { DEMO_STUDENT_ID } from '../demo/fixtures/students';
 import { buildApp } from './bench/buildApp';
 import { ms, ratio } from './bench/formatFigures';
 import { PHONE } from '../e2e/support/phoneBrowser';
 import { launchChromium } from './bench/launchChromium';
 import { median } from './bench/median';
+import { openAsDemoStudent } from './bench/openAsDemoStudent';
 import { printTable } from './bench/printTable';
 
 const RUNS = 5;
@@ -103,15 +103,12 @@ async function measureFloor(browser: Browser, demo: DemoServer): Promise<Marks> 
 }
 
 async function measureApp(browser: Browser, demo: DemoServer): Promise<Marks> {
-  const student = demo.state.students.find((candidate) => candidate.id === DEMO_STUDENT_ID);
-  if (student) student.token = 'bench-token';
   const lecture = demo.state.lectures.find((candidate) => candidate.id === LECTURE_ID);
   const chapter = demo.state.chapters.find((candidate) => candidate.id === lecture?.chapter_id);
   const course = demo.state.courses.find((candidate) => candidate.id === chapter?.course_id);
   const page = await newPage(browser, demo);
   try {
-    await page.addInitScript((id: string) => localStorage.setItem('CapacitorStorage.ApiConstants.currentUserId', id), String(DEMO_STUDENT_ID));
-    await page.goto(demo.url);
+    await openAsDemoStudent(page, demo);
     // The splash takes its five seconds first.
     await page.getByText(course?.name ?? '').click({ timeout: 30_000 });
     await page.getByText(chapter?.name ?? '').click();
