@@ -1,10 +1,9 @@
-import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { buildDemoApp } from './buildDemoApp';
 import { checkPortFree, readDemoOptions } from './DemoCommandLine';
 import { startDemoServer } from './DemoServer';
 import { failAndExit, welcomeAndKeep } from './DemoWelcome';
-import { DEMO_RESOLVER_PATH } from './YoutubeResolverAnswer';
 
 // npm run demo [-- --port N]: builds the app and serves it with the demo platform API from one address. The
 // build's defaults point the app at the address it was loaded from, and the resolver setting is a path on that same
@@ -16,10 +15,7 @@ const projectDir = fileURLToPath(new URL('..', import.meta.url));
 try {
   const { port } = readDemoOptions(COMMAND, process.argv.slice(2), process.env);
   await checkPortFree(port);
-  const env = { ...process.env, VITE_YOUTUBE_RESOLVER_URL: DEMO_RESOLVER_PATH };
-  const build = spawnSync('npx', ['vite', 'build'], { cwd: projectDir, stdio: 'inherit', env });
-  if (build.error) throw build.error;
-  if (build.status !== 0) throw new Error(`the build failed (exit code ${build.status ?? 'none'})`);
+  buildDemoApp();
   welcomeAndKeep(await startDemoServer({ port, appDir: path.join(projectDir, 'dist') }), true);
 } catch (error) {
   failAndExit(COMMAND, error);

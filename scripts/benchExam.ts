@@ -10,18 +10,18 @@ import type { Browser, Page } from 'playwright-core';
 import { readApiKey } from '../demo/ApiKey';
 import { startDemoServer, type DemoServer } from '../demo/DemoServer';
 import { LONG_EXAM_ID } from '../demo/fixtures/exams';
-import { DEMO_STUDENT_ID } from '../demo/fixtures/students';
 import { buildApp } from './bench/buildApp';
 import { ms, ratio } from './bench/formatFigures';
+import { PHONE } from '../e2e/support/phoneBrowser';
 import { launchChromium } from './bench/launchChromium';
 import { median } from './bench/median';
+import { openAsDemoStudent } from './bench/openAsDemoStudent';
 import { printTable } from './bench/printTable';
 
 const RUNS = 5;
 const TAPS = 5;
 const CPU_SLOWDOWN = 4;
 const QUESTIONS = 200;
-const VIEWPORT = { width: 390, height: 844 };
 const FLOOR_PATH = '/bench-exam-floor.html';
 const QUESTIONS_PATH = '/api/customexamquestion';
 const EXAM_TITLE = 'المراجعة النهائية الشاملة';
@@ -117,7 +117,7 @@ fetch('${QUESTIONS_PATH}', { method: 'POST', headers: { 'content-type': 'applica
 
 
 async function newPage(browser: Browser, demo: DemoServer, apiKey: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'ar-EG' });
+  const context = await browser.newContext(PHONE);
   await context.addInitScript({ content: PROBE });
   await context.route(`${demo.url}${FLOOR_PATH}`, (route) =>
     route.fulfill({ contentType: 'text/html; charset=utf-8', body: FLOOR_PAGE.replace('<html lang="ar"', `<html data-key="${apiKey}" lang="ar"`) }),
@@ -176,8 +176,6 @@ async function measureFloor(browser: Browser, demo: DemoServer, apiKey: string):
 }
 
 async function measureApp(browser: Browser, demo: DemoServer, apiKey: string): Promise<Measured> {
-  const student = demo.state.students.find((candidate) => candidate.id === DEMO_STUDENT_ID);
-  if (student) student.token = 'bench-token';
   const page = await newPage(browser, demo, apiKey);
   try {
     // The questions' answer is held back until the exam page is open, so that it is the exam page that builds them.
@@ -187,8 +185,7 @@ async function measureApp(browser: Browser, demo: DemoServer, apiKey: string): P
       await released;
       await route.continue();
     });
-    await page.addInitScript((id: string) => localStorage.setItem('CapacitorStorage.ApiConstants.currentUserId', id), String(DEMO_STUDENT_ID));
-    await page.goto(demo.url);
+    await openAsDemoStudent(page, demo);
     // The splash takes its five seconds first.
     await page.getByRole('button', { name: 'الامتحانات' }).click({ timeout: 60_000 });
     await page.getByText(EXAM_TITLE).click({ timeout: 30_000 });
@@ -225,7 +222,7 @@ function printResults(floor: readonly Measured[], app: readonly Measured[]): voi
     ['goal', '≤ 300 ms', '', '≤ 50 ms', '≤ 50 ms', ''],
   ];
   printTable(
-    `The long exam (${QUESTIONS} questions with pictures), medians of ${RUNS} runs of ${TAPS} taps each, Chromium ${VIEWPORT.width}x${VIEWPORT.height} at CPU ${CPU_SLOWDOWN}x slower, the demo on this machine:`,
+    `The long exam (${QUESTIONS} questions with pictures), medians of ${RUNS} runs of ${TAPS} taps each, Chromium ${PHONE.viewport.width}x${PHONE.viewport.height} at CPU ${CPU_SLOWDOWN}x slower, the demo on this machine:`,
     rows,
   );
 }

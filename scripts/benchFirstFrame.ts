@@ -7,15 +7,15 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { startDemoServer, type DemoServer } from '../demo/DemoServer';
-import { DEMO_STUDENT_ID } from '../demo/fixtures/students';
 import { buildApp } from './bench/buildApp';
 import { ms, ratio } from './bench/formatFigures';
+import { PHONE } from '../e2e/support/phoneBrowser';
 import { launchChromium } from './bench/launchChromium';
 import { median } from './bench/median';
+import { openAsDemoStudent } from './bench/openAsDemoStudent';
 import { printTable } from './bench/printTable';
 
 const RUNS = 5;
-const VIEWPORT = { width: 390, height: 844 };
 const VIDEO = '/videos/lecture-1-video-360p.mp4';
 const AUDIO = '/videos/lecture-1-audio-128k.m4a';
 const FLOOR_PATH = '/bench-first-frame-floor.html';
@@ -72,7 +72,7 @@ document.getElementById('card').addEventListener('click', () => {
 
 
 async function newPage(browser: Browser, demo: DemoServer): Promise<Page> {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'ar-EG' });
+  const context = await browser.newContext(PHONE);
   await context.addInitScript({ content: PROBE });
   await context.route(`${demo.url}${FLOOR_PATH}`, (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: FLOOR_PAGE }));
   return context.newPage();
@@ -103,15 +103,12 @@ async function measureFloor(browser: Browser, demo: DemoServer): Promise<Marks> 
 }
 
 async function measureApp(browser: Browser, demo: DemoServer): Promise<Marks> {
-  const student = demo.state.students.find((candidate) => candidate.id === DEMO_STUDENT_ID);
-  if (student) student.token = 'bench-token';
   const lecture = demo.state.lectures.find((candidate) => candidate.id === LECTURE_ID);
   const chapter = demo.state.chapters.find((candidate) => candidate.id === lecture?.chapter_id);
   const course = demo.state.courses.find((candidate) => candidate.id === chapter?.course_id);
   const page = await newPage(browser, demo);
   try {
-    await page.addInitScript((id: string) => localStorage.setItem('CapacitorStorage.ApiConstants.currentUserId', id), String(DEMO_STUDENT_ID));
-    await page.goto(demo.url);
+    await openAsDemoStudent(page, demo);
     // The splash takes its five seconds first.
     await page.getByText(course?.name ?? '').click({ timeout: 30_000 });
     await page.getByText(chapter?.name ?? '').click();
@@ -139,7 +136,7 @@ function printResults(floor: readonly Marks[], app: readonly Marks[]): void {
     ['this app: video card → player', `${ms(appFrame)} (${ratio(appFrame, floorFrame)})`, `${ms(appAudio)} (${ratio(appAudio, floorAudio)})`],
   ];
   printTable(
-    `First frame and first audio, median of ${RUNS} taps each, Chromium ${VIEWPORT.width}x${VIEWPORT.height}, the demo on this machine:`,
+    `First frame and first audio, median of ${RUNS} taps each, Chromium ${PHONE.viewport.width}x${PHONE.viewport.height}, the demo on this machine:`,
     rows,
   );
 }

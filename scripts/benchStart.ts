@@ -10,6 +10,7 @@ import { startGzipFileServer } from './bench/GzipFileServer';
 import { installProbe, type ProbeMarks } from './bench/pageProbe';
 import { buildApp } from './bench/buildApp';
 import { seconds, ratio } from './bench/formatFigures';
+import { PHONE } from '../e2e/support/phoneBrowser';
 import { launchChromium } from './bench/launchChromium';
 import { median } from './bench/median';
 import { printTable } from './bench/printTable';
@@ -22,7 +23,6 @@ const CPU_SLOWDOWN = 4;
 const ROUND_TRIP_MS = 150;
 const DOWN_BITS_PER_S = 1.6e6;
 const UP_BITS_PER_S = 0.75e6;
-const VIEWPORT = { width: 390, height: 844 };
 const PAGE_COLOUR = '#222222';
 
 
@@ -50,7 +50,7 @@ function writeFloorPage(folder: string, appDir: string): void {
 }
 
 async function measure(browser: Browser, url: string, waitForLogin: boolean): Promise<Load> {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'ar-EG' });
+  const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -134,7 +134,7 @@ function printResults(floor: readonly Load[], app: readonly Load[]): void {
     rows.push([`  ${shortName(key)}`, '', '', '', kilobytes(bytes)]);
   }
   printTable(
-    `Start-up, median of ${LOADS} loads: Chromium ${VIEWPORT.width}x${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}x slower, ` +
+    `Start-up, median of ${LOADS} loads: Chromium ${PHONE.viewport.width}x${PHONE.viewport.height}, CPU ${CPU_SLOWDOWN}x slower, ` +
       `${ROUND_TRIP_MS} ms round trip, ${DOWN_BITS_PER_S / 1e6} Mbit/s down, ${UP_BITS_PER_S / 1e6} up, gzip; the files of the median app load:`,
     rows,
   );

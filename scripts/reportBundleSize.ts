@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { START_UP_DEFERRED_MODULES, START_UP_PRELOADED_MODULES } from './build/startUpModules';
+import { manifestKeyOf } from './build/manifestKey';
 import { librariesNotOnDemand, startUpFiles, type BuildManifest } from './bundleManifest';
 
 const STARTUP_BUDGET = 100 * 1024;
@@ -66,13 +67,14 @@ function report(dist: string): number {
     return 2;
   }
   const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as BuildManifest;
-  const startUp = startUpFiles(manifest, [...START_UP_PRELOADED_MODULES, ...START_UP_DEFERRED_MODULES]);
+  const keys = (files: readonly string[]): string[] => files.map((file) => manifestKeyOf(projectRoot, file));
+  const startUp = startUpFiles(manifest, keys([...START_UP_PRELOADED_MODULES, ...START_UP_DEFERRED_MODULES]));
   const startUpSet = new Set(startUp.scripts);
   const files = [...new Set(Object.values(manifest).flatMap((chunk) => [chunk.file, ...(chunk.css ?? [])]))].sort();
 
   const sizes = (chosen: readonly string[]): SizedFile[] => chosen.map((file) => measure(dist, file));
   const startupRows = sizes(startUp.scripts);
-  const beforeRequests = new Set(startUpFiles(manifest, START_UP_PRELOADED_MODULES).scripts);
+  const beforeRequests = new Set(startUpFiles(manifest, keys(START_UP_PRELOADED_MODULES)).scripts);
   console.log(`Bundle sizes in ${dist} (gzip level 9)`);
   printSections([
     { title: 'Start-up JavaScript (entry, its static imports, the chunks start-up always loads)', rows: startupRows },
@@ -91,7 +93,8 @@ function report(dist: string): number {
     console.error(`\nOver budget: ${summary}.`);
     return 1;
   }
-  const eager = librariesNotOnDemand(manifest, ON_DEMAND_LIBRARIES, startUp);
+  const libraryKeys = keys(ON_DEMAND_LIBRARIES);
+  const eager = librariesNotOnDemand(manifest, libraryKeys, startUp).map((key) => ON_DEMAND_LIBRARIES[libraryKeys.indexOf(key)]);
   if (eager.length > 0) {
     console.error(`\nNot loaded on demand: ${eager.join(', ')} (part of the start-up, or merged into another chunk).`);
     return 1;

@@ -2,10 +2,11 @@ import { request as httpRequest, type OutgoingHttpHeaders } from 'node:http';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { readApiKey } from '../ApiKey';
 import { type DemoServer, type DemoServerOptions, startDemoServer } from '../DemoServer';
+import { DEMO_LOGIN, DEMO_STUDENT_ID } from '../fixtures/students';
 import type { Json } from '../Json';
 
 export const KEY = readApiKey();
-export const STUDENT = '57';
+export const STUDENT = String(DEMO_STUDENT_ID);
 
 export interface Answer {
   status: number;
@@ -91,7 +92,7 @@ export function demoForEachTest(): TestDemo {
           .end();
       });
     },
-    login: (deviceId = 'device-1', password = '123456') => demo.post('/api/login', { phone: '01000000000', password, device_id: deviceId }),
+    login: (deviceId = 'device-1', password: string = DEMO_LOGIN.password) => demo.post('/api/login', { phone: DEMO_LOGIN.phone, password, device_id: deviceId }),
     async balance() {
       const answer = await demo.post('/api/customstudent', { api_developer: KEY, id: STUDENT });
       return Array.isArray(answer.json) && typeof answer.json[0] === 'object' && answer.json[0] !== null ? (answer.json[0] as Record<string, Json>).bucket : undefined;

@@ -1,5 +1,4 @@
-import { execFileSync } from 'node:child_process';
-import { DEMO_RESOLVER_PATH } from '../../demo/YoutubeResolverAnswer';
+import { buildDemoApp } from '../../demo/buildDemoApp';
 
 /**
  * Builds the app once for the whole run; every test's demo server serves this build, and its resolver service
@@ -7,6 +6,5 @@ import { DEMO_RESOLVER_PATH } from '../../demo/YoutubeResolverAnswer';
  */
 export default function buildApp(): void {
   if (process.env.E2E_SKIP_BUILD) return;
-  const env = { ...process.env, VITE_YOUTUBE_RESOLVER_URL: DEMO_RESOLVER_PATH };
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit', env });
+  buildDemoApp(['--logLevel', 'warn']);
 }

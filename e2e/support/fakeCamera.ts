@@ -2,6 +2,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { LaunchOptions } from '@playwright/test';
 import { writeQrCameraVideo } from '../../scripts/makeQrCameraVideo';
+import { chromiumLaunchOptions } from './phoneBrowser';
 
 /**
  * What a spec file hands to `test.use` so that Chromium's fake camera shows, over and over, a QR code holding
@@ -12,19 +13,10 @@ export function fakeCameraShowing(name: string, text: string): { permissions: st
   writeQrCameraVideo(text, video);
   return {
     permissions: ['camera'],
-    launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--use-fake-ui-for-media-stream',
-        '--use-fake-device-for-media-stream',
-        `--use-file-for-fake-video-capture=${video}`,
-      ],
-    },
+    launchOptions: chromiumLaunchOptions([
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ]),
   };
 }

@@ -1,17 +1,6 @@
-import { execFileSync } from 'node:child_process';
-import { fileURLToPath } from 'node:url';
-import { DEMO_RESOLVER_PATH } from '../../demo/YoutubeResolverAnswer';
+import { buildDemoApp } from '../../demo/buildDemoApp';
 
-const projectDir = fileURLToPath(new URL('../..', import.meta.url));
-
-/**
- * Builds the app into `outDir` as the demo serves it: the API and the YouTube resolver on the address the app is
- * loaded from, as `npm run demo` builds it.
- */
+/** Builds the app into `outDir` as `npm run demo` builds it, its API on the address it is loaded from. */
 export function buildApp(outDir: string): void {
-  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-    cwd: projectDir,
-    stdio: 'inherit',
-    env: { ...process.env, VITE_API_BASE_URL: '', VITE_YOUTUBE_RESOLVER_URL: DEMO_RESOLVER_PATH },
-  });
+  buildDemoApp(['--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { ...process.env, VITE_API_BASE_URL: '' });
 }

@@ -1,9 +1,7 @@
 import { chromium, type Browser } from 'playwright-core';
+import { chromiumLaunchOptions } from '../../e2e/support/phoneBrowser';
 
-/** Debian's Chromium (or CHROMIUM_PATH), headless, kept off the network but for the machine's own addresses. */
+/** The browser the browser tests use, launched on its own. */
 export function launchChromium(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  return chromium.launch(chromiumLaunchOptions());
 }

@@ -1,4 +1,3 @@
-import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { runnerImport, type HtmlTagDescriptor, type Plugin } from 'vite';
@@ -10,8 +9,7 @@ interface PaletteConstants {
   readonly DARK_COLOURS: { readonly background: string };
 }
 
-// The palette's home moves to the platform layer; whichever of the two stands is read.
-const PALETTE_MODULES = ['src/platform/theme/Palette.ts'];
+const PALETTE_MODULE = 'src/platform/theme/Palette.ts';
 const SPLASH_CSS = 'src/app/SplashPage.css';
 const LOGO = 'assets/images/logo.png';
 // The frame's image in index.html, which gets its address here: the rendition's hashed name is known only now.
@@ -19,8 +17,7 @@ const LOGO_MARK = 'data-splash-logo';
 const STYLESHEET_LINK = /[ \t]*<link\b[^>]*\brel=["']?stylesheet\b[^>]*>\n?/g;
 
 async function readPalette(root: string): Promise<PaletteConstants> {
-  const file = PALETTE_MODULES.map((candidate) => path.join(root, candidate)).find((candidate) => existsSync(candidate));
-  if (!file) throw new Error(`no palette module: looked for ${PALETTE_MODULES.join(' and ')}`);
+  const file = path.join(root, PALETTE_MODULE);
   const { module } = await runnerImport<Partial<PaletteConstants>>(file, { configFile: false, logLevel: 'error' });
   const { ACCENT_COLOUR, DARK_COLOURS } = module;
   if (typeof ACCENT_COLOUR !== 'string' || typeof DARK_COLOURS?.background !== 'string') {
