@@ -3,12 +3,11 @@ import type { ApiResponse } from '../api/ApiResponse';
 import { isJsonObject, JsonLargeInteger, type JsonValue } from '../api/JsonValue';
 import type { OperationResult } from '../api/OperationResult';
 import type { RegisterRequest } from '../api/records/RegisterRequest';
-import { failureResult, guardOperation, resultOf, RETRY_TEXT, succeeded, successResult } from '../api/ResultConvention';
+import { failureResult, guardOperation, resultOf, RETRY_RESULT, succeeded, successResult } from '../api/ResultConvention';
 import { textForm } from '../api/TextForm';
 import { Controller } from '../platform/controller/Controller';
 
 /** What an account operation reports when its answer could not be handled at all. */
-const UNHANDLED: OperationResult = { success: false, message: RETRY_TEXT };
 
 /** Log in, register and the rest of the account's operations. It keeps nothing between calls. */
 export class AccountController extends Controller {
@@ -60,7 +59,7 @@ export class AccountController extends Controller {
 
   /** Every operation rebuilds its screens, after a failure as after a success, and never throws. */
   private async report(operation: () => Promise<OperationResult>): Promise<OperationResult> {
-    const result = (await guardOperation(operation)) ?? UNHANDLED;
+    const result = (await guardOperation(operation)) ?? RETRY_RESULT;
     this.update();
     return result;
   }
@@ -74,7 +73,7 @@ export class AccountController extends Controller {
     const id = member(student, 'id');
     const created = member(student, 'created');
     // An id the phone cannot hold exactly would log in somebody else.
-    if (id === undefined || created === undefined || id instanceof JsonLargeInteger) return UNHANDLED;
+    if (id === undefined || created === undefined || id instanceof JsonLargeInteger) return RETRY_RESULT;
     // Both texts are formed before either is stored, so a failure leaves nothing half-stored.
     const idText = textForm(id);
     const token = textForm(created);

@@ -12,6 +12,9 @@ import { textForm } from './TextForm';
 
 export const RETRY_TEXT = 'الرجاء المحاولة مرة اخرى';
 
+/** What an operation gives when nothing of its answer can be handled: a failure that asks the student to try again. */
+export const RETRY_RESULT: OperationResult = { success: false, message: RETRY_TEXT };
+
 /** Server texts longer than this (in UTF-16 code units) are replaced by the retry text. */
 const SERVER_TEXT_LIMIT = 100;
 
@@ -78,4 +81,12 @@ export async function guardOperation<T>(operation: () => Promise<T>): Promise<T 
   } catch {
     return undefined;
   }
+}
+
+/**
+ * The result of an operation that the server's answer alone decides, a refusal worded by the server's own short
+ * text; anything thrown on the way ends it as the retry result.
+ */
+export async function answerResult(request: () => Promise<ApiResponse>): Promise<OperationResult> {
+  return (await guardOperation(async () => resultOf(await request(), 'server-text'))) ?? RETRY_RESULT;
 }

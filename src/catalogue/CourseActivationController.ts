@@ -1,8 +1,8 @@
 import type { ApiResponse } from '../api/ApiResponse';
 import type { CourseActivationRepository } from '../api/CourseActivationRepository';
 import type { OperationResult } from '../api/OperationResult';
+import { answerResult } from '../api/ResultConvention';
 import { Controller } from '../platform/controller/Controller';
-import { purchaseResult } from './purchaseResult';
 
 /**
  * Unlocking with an activation code. The code goes exactly as typed or scanned, neither trimmed nor checked: the
@@ -30,7 +30,7 @@ export class CourseActivationController extends Controller {
   }
 
   private async report(request: () => Promise<ApiResponse>): Promise<OperationResult> {
-    const result = await purchaseResult(request);
+    const result = await answerResult(request);
     this.update();
     return result;
   }

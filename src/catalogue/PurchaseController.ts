@@ -1,8 +1,8 @@
 import type { ApiResponse } from '../api/ApiResponse';
 import type { OperationResult } from '../api/OperationResult';
 import type { PurchaseRepository } from '../api/PurchaseRepository';
+import { answerResult } from '../api/ResultConvention';
 import { Controller } from '../platform/controller/Controller';
-import { purchaseResult } from './purchaseResult';
 
 /** Buying from the balance. It keeps nothing: what was bought lives on the server, and screens reload it. */
 export class PurchaseController extends Controller {
@@ -27,7 +27,7 @@ export class PurchaseController extends Controller {
   }
 
   private async report(request: () => Promise<ApiResponse>): Promise<OperationResult> {
-    const result = await purchaseResult(request);
+    const result = await answerResult(request);
     this.update();
     return result;
   }

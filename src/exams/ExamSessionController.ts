@@ -1,10 +1,8 @@
 import type { ApiResponse } from '../api/ApiResponse';
 import type { ExamSessionRepository } from '../api/ExamSessionRepository';
 import type { OperationResult } from '../api/OperationResult';
-import { guardOperation, resultOf, RETRY_TEXT } from '../api/ResultConvention';
+import { answerResult } from '../api/ResultConvention';
 import { Controller } from '../platform/controller/Controller';
-
-const UNHANDLED: OperationResult = { success: false, message: RETRY_TEXT };
 
 /** Starts and ends the student's exam. It keeps nothing between calls. */
 export class ExamSessionController extends Controller {
@@ -22,7 +20,7 @@ export class ExamSessionController extends Controller {
 
   /** A refusal shows the server's own short text; every operation rebuilds its screens and never throws. */
   private async report(request: () => Promise<ApiResponse>): Promise<OperationResult> {
-    const result = (await guardOperation(async () => resultOf(await request(), 'server-text'))) ?? UNHANDLED;
+    const result = await answerResult(request);
     this.update();
     return result;
   }
