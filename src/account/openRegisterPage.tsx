@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import type { Navigator } from '../platform/navigation/Navigator';
+import { PageLoading } from '../platform/navigation/PageLoading';
 import { DARK_COLOURS } from '../platform/theme/Palette';
 
 export const REGISTER_PAGE_ROUTE = 'RegisterPage';
@@ -11,7 +12,7 @@ const RegisterPage = lazy(() => import('./RegisterPage').then((module) => ({ def
 export function openRegisterPage(navigator: Navigator): void {
   navigator.push(
     () => (
-      <Suspense fallback={<div style={{ height: '100%', background: DARK_COLOURS.background }} />}>
+      <Suspense fallback={<PageLoading background={DARK_COLOURS.background} />}>
         <RegisterPage />
       </Suspense>
     ),

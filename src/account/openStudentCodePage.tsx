@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import type { Navigator } from '../platform/navigation/Navigator';
+import { PageLoading } from '../platform/navigation/PageLoading';
 
 export const STUDENT_CODE_PAGE_ROUTE = 'StudentCodePage';
 
@@ -9,7 +10,7 @@ const StudentCodePage = lazy(() => import('./StudentCodePage').then((module) => 
 export function openStudentCodePage(navigator: Navigator): void {
   navigator.push(
     () => (
-      <Suspense fallback={<div style={{ height: '100%', background: 'var(--page)' }} />}>
+      <Suspense fallback={<PageLoading />}>
         <StudentCodePage />
       </Suspense>
     ),

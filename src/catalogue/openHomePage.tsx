@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import type { Navigator } from '../platform/navigation/Navigator';
+import { PageLoading } from '../platform/navigation/PageLoading';
 import { HOME_PAGE_ROUTE, loadHomePage } from './loadHomePage';
 
 const HomePage = lazy(() => loadHomePage().then((module) => ({ default: module.HomePage })));
@@ -7,7 +8,7 @@ const HomePage = lazy(() => loadHomePage().then((module) => ({ default: module.H
 /** The home page's route content, on the page colour until its code is here. */
 export function homePage() {
   return (
-    <Suspense fallback={<div style={{ height: '100%', background: 'var(--page)' }} />}>
+    <Suspense fallback={<PageLoading />}>
       <HomePage />
     </Suspense>
   );

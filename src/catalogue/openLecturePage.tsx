@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import type { Navigator } from '../platform/navigation/Navigator';
+import { PageLoading } from '../platform/navigation/PageLoading';
 import type { LectureVideo } from './LectureVideo';
 
 /** What the lecture page is opened with: the lecture's id and its three video slots, in this order. */
@@ -19,7 +20,7 @@ const LecturePage = lazy(() => import('./LecturePage').then((module) => ({ defau
 /** Pushes the lecture page. */
 export function openLecturePage(navigator: Navigator, args: LecturePageArgs): void {
   navigator.push(() => (
-    <Suspense fallback={<div style={{ height: '100%', background: 'var(--page)' }} />}>
+    <Suspense fallback={<PageLoading />}>
       <LecturePage {...args} />
     </Suspense>
   ));

@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import type { Navigator } from '../platform/navigation/Navigator';
+import { PageLoading } from '../platform/navigation/PageLoading';
 import type { LecturesPageArgs } from './LecturesPageArgs';
 import { openLoadedPage } from '../platform/navigation/openLoadedPage';
 import { PURCHASE_TRANSITION_MS } from './PurchaseTransition';
@@ -16,7 +17,7 @@ const LecturesPage = lazy(() => import('./LecturesPage').then((module) => ({ def
 export function openLecturesPage(navigator: Navigator, args: LecturesPageArgs): void {
   navigator.push(
     () => (
-      <Suspense fallback={<div style={{ height: '100%', background: 'var(--page)' }} />}>
+      <Suspense fallback={<PageLoading />}>
         <LecturesPage {...args} />
       </Suspense>
     ),
