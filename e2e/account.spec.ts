@@ -1,10 +1,9 @@
 import jsQR from 'jsqr';
 import type { Page } from '@playwright/test';
-import { DEMO_LOGIN, DEMO_STUDENT_ID, expectLoginScreen, logIn, openAsLoggedInStudent, screenshot } from './support/app';
+import { DEMO_LOGIN, DEMO_STUDENT_ID, expectLoginScreen, logIn, openAsLoggedInStudent, screenshot, topRoute } from './support/app';
 import { expect, openApp, test } from './support/fixtures';
 
 /** The route on top: the pages below it stay in the document but are inert. */
-const topRoute = (page: Page) => page.locator('[data-route-id]:not([inert])');
 
 async function openTab(page: Page, label: string): Promise<void> {
   await page.getByRole('button', { name: label }).click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { DEMO_STUDENT_ID, openAsLoggedInStudent, screenshot } from './support/app';
+import { DEMO_STUDENT_ID, openAsLoggedInStudent, screenshot, topRoute } from './support/app';
+import { openLecture } from './support/openLecture';
 import { expect, test } from './support/fixtures';
 
 const LECTURE_EXAM = 'امتحان المحاضرة الأولى';
@@ -9,7 +10,6 @@ const GREEN = 'rgb(33, 119, 36)';
 const RED = 'rgb(173, 39, 30)';
 
 /** The route on top: the pages below it stay in the document but are inert. */
-const topRoute = (page: Page) => page.locator('[data-route-id]:not([inert])');
 
 /** Writes down every play and pause asked of a media element, and whether the play started. */
 async function watchAudio(page: Page): Promise<() => Promise<string[]>> {
@@ -52,13 +52,7 @@ const background = (page: Page, text: string) => tile(page, text).evaluate((elem
 test.describe('exams', () => {
   test('the lecture exam, all answered right, sends 6 and reviews 6/6 with its audio explanation', async ({ page, demo }) => {
     const audio = await watchAudio(page);
-    await openAsLoggedInStudent(page, demo);
-    const course = demo.state.courses.find((candidate) => candidate.id === 1);
-    const chapter = demo.state.chapters.find((candidate) => candidate.id === 11);
-    const lecture = demo.state.lectures.find((candidate) => candidate.id === 101);
-    await page.getByText(course?.name ?? '').click({ timeout: 15_000 });
-    await page.getByText(chapter?.name ?? '').click();
-    await page.locator('.lectures-page__card', { hasText: lecture?.name ?? '' }).click();
+    await openLecture(page, demo, 101);
     await page.getByRole('tab', { name: 'الامتحانات' }).click();
     await page.getByText(LECTURE_EXAM).click();
 

@@ -1,12 +1,11 @@
 import { studentAnswer } from '../demo/api/AnswerShapes';
-import { DEMO_STUDENT_ID, expectLoginScreen, logIn, openAsLoggedInStudent } from './support/app';
+import { DEMO_STUDENT_ID, expectLoginScreen, logIn, openAsLoggedInStudent, raisedErrors } from './support/app';
 import { expect, openApp, test } from './support/fixtures';
 
 const LEVELS = 4000;
 const DEEP = '['.repeat(LEVELS) + ']'.repeat(LEVELS);
 
 /** What the page raised, leaving out the browser's own line for each answer with a failure status. */
-const raised = (consoleErrors: string[]) => consoleErrors.filter((error) => !error.includes('Failed to load resource'));
 
 test('a deeply nested failure answer to the login closes the waiting dialog and shows the failure notice', async ({ page, demo, consoleErrors }) => {
   await openApp(page, demo);
@@ -19,7 +18,7 @@ test('a deeply nested failure answer to the login closes the waiting dialog and 
   await expect(notice).toContainText('الرجاء المحاولة مرة اخرى');
   await expect(page.getByRole('dialog', { name: 'برجاء الانتظار' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'تسجيل الدخول' })).toBeVisible();
-  expect(raised(consoleErrors)).toEqual([]);
+  expect(raisedErrors(consoleErrors)).toEqual([]);
 });
 
 test.describe('a logged-in student whose profile answer holds a deeply nested member', () => {
@@ -34,7 +33,7 @@ test.describe('a logged-in student whose profile answer holds a deeply nested me
       // An answer that cannot be read leaves no token behind, so the student is asked to log in again.
       await expectLoginScreen(page);
       await expect(page.locator('.splash-page')).toHaveCount(0);
-      expect(raised(consoleErrors)).toEqual([]);
+      expect(raisedErrors(consoleErrors)).toEqual([]);
     });
   }
 });

@@ -1,4 +1,4 @@
-import { DEMO_LOGIN, expectLoginScreen, logIn, screenshot } from './support/app';
+import { DEMO_LOGIN, expectLoginScreen, logIn, raisedErrors, screenshot } from './support/app';
 import { expect, openApp, test } from './support/fixtures';
 
 test.beforeEach(async ({ page, demo }) => {
@@ -45,7 +45,7 @@ test('a failure of the network shows its notice instead of a crash', async ({ pa
   demo.answer('/api/login', { drop: true });
   await logIn(page);
   await expect(page.getByRole('status')).toContainText('الرجاء المحاولة مرة اخرى');
-  expect(consoleErrors.filter((error) => !error.includes('Failed to load resource'))).toEqual([]);
+  expect(raisedErrors(consoleErrors)).toEqual([]);
 });
 
 test('with the platform stopped, a login shows its failure notice', async ({ page, demo }) => {

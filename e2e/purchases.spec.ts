@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openAsLoggedInStudent, screenshot } from './support/app';
+import { openAsLoggedInStudent, raisedErrors, screenshot } from './support/app';
 import { courseName, openBuyCourse } from './support/buyCourse';
 import { expect, test } from './support/fixtures';
 
@@ -94,7 +94,7 @@ test.describe('answers that do not fit', () => {
       // Shown as text, never as markup.
       await expect(page.locator('.notice-host b')).toHaveCount(0);
       await expect(balanceField(page)).toHaveAttribute('placeholder', `${BALANCE}500`);
-      expect(consoleErrors.filter((error) => !error.includes('Failed to load resource'))).toEqual([]);
+      expect(raisedErrors(consoleErrors)).toEqual([]);
     });
   }
 

@@ -1,4 +1,4 @@
-import { openAsLoggedInStudent } from './support/app';
+import { openAsLoggedInStudent, raisedErrors } from './support/app';
 import { courseName } from './support/buyCourse';
 import { fakeCameraShowing } from './support/fakeCamera';
 import { expect, test } from './support/fixtures';
@@ -20,5 +20,5 @@ test('a scanned code of markup, control characters and right-to-left marks goes 
   ]);
   await expect(page.locator('img[src="x"]')).toHaveCount(0);
   await expect(page).not.toHaveTitle('ran');
-  expect(consoleErrors.filter((error) => !error.includes('Failed to load resource'))).toEqual([]);
+  expect(raisedErrors(consoleErrors)).toEqual([]);
 });

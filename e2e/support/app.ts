@@ -33,6 +33,13 @@ export async function expectLoginScreen(page: Page, options?: PassSplashOptions)
   await expect(page.getByRole('button', { name: 'تسجيل الدخول' })).toBeVisible();
 }
 
+/** The route the student sees: the one on top of the stack, which the routes below it leave alone. */
+export const topRoute = (page: Page) => page.locator('[data-route-id]:not([inert])');
+
+/** The errors a page raised, less the failed loads that a test provokes on purpose (a dropped or refused answer). */
+export const raisedErrors = (consoleErrors: readonly string[]): string[] =>
+  consoleErrors.filter((error) => !error.includes('Failed to load resource'));
+
 /** Keeps a picture of the screen once its transitions have settled, for a person to look at. */
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
