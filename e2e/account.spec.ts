@@ -25,6 +25,9 @@ test('a new student registers, lands on a login screen and logs in with the new 
   await form.getByRole('combobox', { name: 'اختار سنتر ولا اونلاين' }).selectOption('online');
   await form.getByRole('combobox', { name: 'اختر المحافظة' }).selectOption({ label: 'الجيزة' });
   await screenshot(page, 'register');
+  // The register button is the screen's accent button; the login line is a plain row.
+  await expect(form.getByRole('button', { name: 'إنشاء حساب' })).toHaveCSS('background-color', 'rgb(141, 110, 11)');
+  await expect(form.getByText('لديك حساب ؟', { exact: true }).locator('..')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
   await form.getByRole('button', { name: 'إنشاء حساب' }).click();
 
   await expect(page.getByRole('status')).toContainText('تم انشاء الحساب بنجاح');
