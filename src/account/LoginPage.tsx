@@ -43,7 +43,7 @@ const COURSES_DELAY_MS = 2000;
 export function LoginPage() {
   const container = useContainer();
   const { navigator } = useRouteScope();
-  const account = useController(AccountController);
+  const account = useService(AccountController);
   const subjects = useController(SubjectsController);
   const inputs = useController(LoginInputs);
   const settings = useService(AppSettingsController);
